@@ -1,0 +1,71 @@
+// Serves the production build on 127.0.0.1 with the SPA fallback and gzip, like a real host would.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.eot': 'application/vnd.ms-fontobject',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+async function fileFor(root, urlPath) {
+  const safe = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  const candidate = resolve(join(root, safe));
+  if (candidate.startsWith(root)) {
+    const info = await stat(candidate).catch(() => null);
+    if (info?.isFile()) return candidate;
+  }
+  // Unknown paths without an extension are app routes: answer with the app shell.
+  return extname(safe) ? null : join(root, 'index.html');
+}
+
+/** Starts the server; resolves with its base address and a close function. */
+export async function startStaticServer({
+  root = 'dist/brevala/browser',
+  port = 0,
+  host = '127.0.0.1',
+} = {}) {
+  const base = resolve(root);
+  const server = createServer(async (req, res) => {
+    const path = new URL(req.url ?? '/', 'http://local').pathname;
+    const file = await fileFor(base, path);
+    if (!file) {
+      res.writeHead(404).end();
+      return;
+    }
+    const ext = extname(file);
+    let body = await readFile(file);
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    };
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      body = gzipSync(body);
+      headers['content-encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers).end(body);
+  });
+  await new Promise((done) => server.listen(port, host, done));
+  const address = server.address();
+  return {
+    url: `http://${host}:${address.port}`,
+    close: () => new Promise((done) => server.close(done)),
+  };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const port = Number(process.env.PORT ?? 4200);
+  startStaticServer({ port }).then(({ url }) => console.log(`Brevala is served at ${url}`));
+}
