@@ -1,13 +1,52 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  inject,
+  Injector,
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideStore } from '@ngxs/store';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideAppTranslation } from './core/i18n/translation.providers';
+import { TokenInterceptor } from './core/interceptors/token.interceptor';
+import { provideNavigation } from './core/navigation/provide-navigation';
+import { CoreUiModule } from './core/platform/core-ui.module';
+import { provideSessionSignOut } from './core/services/session-sign-out.provider';
+import { provideUserFileRecord } from './core/services/user-file-record.provider';
+import { provideVaccinesLanguageRefresh } from './core/services/vaccines.service';
+import { APP_STATES } from './core/states/app-states';
+import { providePersistedStore } from './core/store/provide-persisted-store';
+import { STORE_OPTIONS } from './core/store/store-options';
+import { setRootInjector } from './core/utilities/injector/root-injector';
+import { MockInterceptor } from './mocks/mock.interceptor';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule],
-  providers: [provideBrowserGlobalErrorListeners(), provideZonelessChangeDetection()],
+  imports: [BrowserModule, AppRoutingModule, CoreUiModule],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideHttpClient(withInterceptorsFromDi()),
+    // Every request passes the token interceptor first, then the demo back-end.
+    { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: MockInterceptor, multi: true },
+    provideAppTranslation(),
+    provideNavigation(),
+    provideStore(APP_STATES, STORE_OPTIONS),
+    providePersistedStore(),
+    provideUserFileRecord(),
+    provideSessionSignOut(),
+    provideVaccinesLanguageRefresh(),
+  ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    // Code outside dependency injection (the shared user validator) reaches the store through it.
+    setRootInjector(inject(Injector));
+  }
+}

@@ -1,0 +1,79 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { launchBrowser } from '../support/browser';
+import { button, setPin, shot, startApp, tapAdhesion, toast, typePin, waitForPath } from './access-flows';
+
+describe('unlock', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => browser?.close());
+
+  async function signedInThenRestarted() {
+    const app = await startApp(browser, { clock: true });
+    const { page } = app;
+    await waitForPath(page, '/a/login');
+    await button(page, 'Qorvel').click();
+    await waitForPath(page, '/a/terms-and-conditions');
+    await tapAdhesion(page, 10);
+    await setPin(page, '2468');
+    await page.waitForTimeout(500);
+    await page.reload();
+    await waitForPath(page, '/l/unlock');
+    return app;
+  }
+
+  const filledDots = (app: Awaited<ReturnType<typeof signedInThenRestarted>>) =>
+    app.page.locator('.unlock__dot.-filled').count();
+
+  it('shows the unlock screen at start; three wrong PINs block for 180 s; the right PIN opens after the block', async () => {
+    const app = await signedInThenRestarted();
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Welcome back' }).waitFor();
+    await shot(page, 'unlock');
+
+    await typePin(page, '12');
+    await button(page, 'lock.unlock.delete').click();
+    await expect.poll(() => filledDots(app)).toBe(1);
+    await typePin(page, '234');
+    await toast(page, 'Invalid PIN code! Attempts left: 2.');
+    await expect.poll(() => filledDots(app)).toBe(0);
+    await typePin(page, '1111');
+    await toast(page, 'Invalid PIN code! Attempts left: 1.');
+    await typePin(page, '1111');
+    await toast(page, 'Too many attempts. Try again after 3:00 minutes.');
+
+    // During the block even the right PIN is refused with the countdown.
+    await page.clock.fastForward(60_000);
+    await typePin(page, '2468');
+    await toast(page, 'Too many attempts. Try again after 1:5');
+    expect(new URL(page.url()).pathname).toBe('/l/unlock');
+
+    await page.clock.fastForward(121_000);
+    await typePin(page, '2468');
+    await waitForPath(page, '/m/home/home');
+    await app.context.close();
+  });
+
+  it('forgot PIN signs every user out and returns to the sign-in screen', async () => {
+    const app = await signedInThenRestarted();
+    const { page } = app;
+    await page.getByRole('link', { name: 'Forgot my PIN code' }).click();
+    await waitForPath(page, '/l/pin-recovery');
+    await page.getByRole('heading', { name: 'Forgot your unlock code?' }).waitFor();
+    await shot(page, 'pin-recovery');
+    await button(page, 'Restart').click();
+    await waitForPath(page, '/a/login');
+
+    // Nobody is left, and a new sign-in asks for a PIN again.
+    await page.waitForTimeout(500);
+    await page.goto('/m/home/my-area');
+    await waitForPath(page, '/a/login');
+    await button(page, 'Qorvel').click();
+    await tapAdhesion(page, 10);
+    await waitForPath(page, '/l/pin-setup');
+    await app.context.close();
+  });
+});

@@ -1,0 +1,40 @@
+import { TestBed } from '@angular/core/testing';
+
+import { KeyValueStorageService } from './key-value-storage.service';
+
+describe('KeyValueStorageService', () => {
+  let service: KeyValueStorageService;
+
+  beforeEach(() => {
+    localStorage.clear();
+    service = TestBed.inject(KeyValueStorageService);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps texts and JSON values in the device storage', () => {
+    expect(service.setItem('a', 'one')).toBe(true);
+    expect(service.setJson('b', { reminders: [1, 2] })).toBe(true);
+    expect(localStorage.getItem('a')).toBe('one');
+    expect(service.getJson('b')).toEqual({ reminders: [1, 2] });
+    service.removeItem('a');
+    expect(service.getItem('a')).toBeNull();
+  });
+
+  it('gives null for an unreadable JSON value', () => {
+    localStorage.setItem('b', '{oops');
+    expect(service.getJson('b')).toBeNull();
+    expect(service.getJson('missing')).toBeNull();
+  });
+
+  it('absorbs failures of the browser storage', () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(service.setItem('a', 'x')).toBe(false);
+    expect(service.getItem('a')).toBeNull();
+  });
+});

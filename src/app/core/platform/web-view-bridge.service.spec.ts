@@ -1,0 +1,73 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import {
+  WebViewBridgeEvent,
+  WebViewBridgeService,
+  withBridgeScript,
+} from './web-view-bridge.service';
+
+describe('WebViewBridgeService', () => {
+  let frame: HTMLIFrameElement;
+  let events: WebViewBridgeEvent[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    events = [];
+  });
+
+  afterEach(() => document.body.replaceChildren());
+
+  function open() {
+    const bridge = TestBed.inject(WebViewBridgeService).open(frame, '<p>page</p>', [
+      'cmdAuthReady',
+      'cmdAuthError',
+    ]);
+    bridge.events$.subscribe((event) => events.push(event));
+    return bridge;
+  }
+
+  const post = (data: unknown, source: Window | null) =>
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+
+  it('sandboxes the frame away from the app: scripts and forms, never the same origin', () => {
+    open();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(frame.srcdoc).toContain('<p>page</p>');
+  });
+
+  it("passes on only the frame's own messages shaped as an expected event", () => {
+    open();
+    const page = frame.contentWindow!;
+    post({ event: 'cmdAuthReady', data: { NNORVANE: '1', JWT: 't' } }, page);
+    post({ event: 'cmdAuthReady', data: { NNORVANE: '2', JWT: 't' } }, window);
+    post({ event: 'cmdAuthReady', data: { NNORVANE: '3', JWT: 't' } }, null);
+    post({ event: 'somethingElse', data: {} }, page);
+    post('cmdAuthReady', page);
+    post({ event: 'cmdAuthError', data: { url: 'x' } }, page);
+    expect(events).toEqual([
+      { name: 'cmdAuthReady', payload: { NNORVANE: '1', JWT: 't' } },
+      { name: 'cmdAuthError', payload: { url: 'x' } },
+    ]);
+  });
+
+  it('stops listening and empties the frame once closed', () => {
+    const bridge = open();
+    bridge.close();
+    post({ event: 'cmdAuthReady', data: {} }, frame.contentWindow);
+    expect(events).toEqual([]);
+    expect(frame.srcdoc).toBe('');
+  });
+
+  it('puts its script after the doctype, sending to the app origin only', () => {
+    const html = withBridgeScript(
+      '<!DOCTYPE html><html><body>x</body></html>',
+      'https://app.example',
+    );
+    expect(html.startsWith('<!DOCTYPE html><script>')).toBe(true);
+    expect(html).toContain('"https://app.example"');
+    expect(html.endsWith('<html><body>x</body></html>')).toBe(true);
+  });
+});

@@ -1,0 +1,93 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+/** One named event that the page in the web view raised, with its payload as the page sent it. */
+export interface WebViewBridgeEvent {
+  name: string;
+  payload: unknown;
+}
+
+/** A page loaded into a web view and joined to the app by its message bridge. */
+export interface WebViewBridge {
+  /** The page's named events, only those the bridge was opened for. */
+  readonly events$: Observable<WebViewBridgeEvent>;
+  /** Every finished load of the frame (the given page first, then each page it moves on to). */
+  readonly loaded$: Observable<void>;
+  /** Stops listening and empties the frame. */
+  close(): void;
+}
+
+/**
+ * What the page may raise: `window.nsWebViewInterface.emit(name, payload)`, or itself
+ * `parent.postMessage({ event: name, data: payload }, '*')`.
+ */
+interface BridgeMessage {
+  event: string;
+  data?: unknown;
+}
+
+/** The frame may run scripts and send forms; it never shares the app's origin, storage or top window. */
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * Shows a page given as HTML text in an iframe sandboxed away from the app, and hands the app the
+ * page's events. Only messages sent by that frame's own window and shaped as a bridge event of an
+ * expected name are passed on; everything else that reaches the app's window is ignored.
+ */
+@Injectable({ providedIn: 'root' })
+export class WebViewBridgeService {
+  private readonly window = inject(DOCUMENT).defaultView as Window;
+
+  open(frame: HTMLIFrameElement, html: string, eventNames: readonly string[]): WebViewBridge {
+    const events = new Subject<WebViewBridgeEvent>();
+    const loads = new Subject<void>();
+    const onMessage = (message: MessageEvent) => {
+      if (!frame.contentWindow || message.source !== frame.contentWindow) return;
+      if (!isBridgeMessage(message.data) || !eventNames.includes(message.data.event)) return;
+      events.next({ name: message.data.event, payload: message.data.data });
+    };
+    const onLoad = () => loads.next();
+
+    frame.setAttribute('sandbox', WEB_VIEW_SANDBOX);
+    frame.setAttribute('referrerpolicy', 'no-referrer');
+    this.window.addEventListener('message', onMessage);
+    frame.addEventListener('load', onLoad);
+    frame.srcdoc = withBridgeScript(html, this.window.location.origin);
+
+    return {
+      events$: events.asObservable(),
+      loaded$: loads.asObservable(),
+      close: () => {
+        this.window.removeEventListener('message', onMessage);
+        frame.removeEventListener('load', onLoad);
+        events.complete();
+        loads.complete();
+        frame.srcdoc = '';
+      },
+    };
+  }
+}
+
+function isBridgeMessage(data: unknown): data is BridgeMessage {
+  return (
+    typeof data === 'object' && data !== null && typeof (data as BridgeMessage).event === 'string'
+  );
+}
+
+/**
+ * Puts, ahead of the page's own scripts, the bridge object the page talks to (its messages go to the
+ * app's origin only) and a guard that keeps links and forms from leading to Facebook addresses.
+ */
+export function withBridgeScript(html: string, appOrigin: string): string {
+  const script =
+    '<script>(function(){' +
+    `var o=${JSON.stringify(appOrigin)};` +
+    'window.nsWebViewInterface={emit:function(e,d){window.parent.postMessage({event:String(e),data:d},o);}};' +
+    'function blocked(u){return typeof u==="string"&&u.toLowerCase().indexOf("facebook")>=0;}' +
+    'document.addEventListener("click",function(v){var a=v.target&&v.target.closest&&v.target.closest("a[href]");' +
+    'if(a&&blocked(a.href)){v.preventDefault();v.stopImmediatePropagation();}},true);' +
+    'document.addEventListener("submit",function(v){var f=v.target;if(f&&blocked(f.action)){v.preventDefault();v.stopImmediatePropagation();}},true);' +
+    '})();</script>';
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  return doctype ? doctype[0] + script + html.slice(doctype[0].length) : script + html;
+}

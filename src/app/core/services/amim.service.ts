@@ -1,0 +1,238 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TypedSelector } from '@ngxs/store';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  defer,
+  from,
+  ignoreElements,
+  map,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
+
+import { CardItem } from '../../shared/components/cards-list/card-item.model';
+import { environment } from '../environment/environment';
+import { ViewerTab } from '../platform/document-opener.service';
+import { SetAmim, SetAmimDetails } from '../states/amim/amim.actions';
+import { AmimState } from '../states/amim/amim.state';
+import { AuthState } from '../states/auth/auth.state';
+import { SettingsState } from '../states/settings/settings.state';
+import { SliceRecord } from '../store/slice-record.model';
+import { StoreService } from '../store/store.service';
+import { minDate } from '../utilities/dates/date-formats';
+import {
+  AMIM_ONCOLOGY,
+  AMIM_STATUS,
+  AmimAnswer,
+  AmimCertificate,
+  AmimDetails,
+} from './models/amim.model';
+import { birthDateForPath, currentPatientRecord } from './current-patient';
+import { PatientRecord } from './patient-record.model';
+import { PatientService } from './patient.service';
+import { fileNamePart } from './pdf-file-name';
+import { PDFService } from './pdf.service';
+import { UserFileRecordService } from './user-file-record.service';
+
+const amimItem = AmimState.amim as TypedSelector<SliceRecord<AmimAnswer>>;
+const detailsItem = AmimState.amimDetails as TypedSelector<SliceRecord<AmimDetails>>;
+
+/** The details of a certificate are fetched again when older than this. */
+const DETAILS_CACHE_IN_SECONDS = 2;
+
+/**
+ * The current user's multi-purpose disability certificates: the list and its cards, one
+ * certificate's details, and the certificate's PDF. Fetched details and downloaded PDF names are
+ * kept in the user's secure record, per certificate.
+ */
+@Injectable({ providedIn: 'root' })
+export class AmimService extends StoreService {
+  private readonly http = inject(HttpClient);
+  private readonly pdf = inject(PDFService);
+  private readonly patients = inject(PatientService);
+  private readonly userFiles = inject(UserFileRecordService);
+
+  readonly cacheInSeconds = 900;
+  private readonly base = environment.services.disabilityCertificates;
+  /** The birth dates go into the paths as the patient record holds them. */
+  private readonly fetchAmimUrl = `${this.base}/list/{NORVANE}/{birthDate}`;
+  private readonly fetchAmimDetailsUrl = `${this.base}/{ID}`;
+  private readonly fetchAmimPDFUrl = `${this.base}/pdf/{NORVANE}/{birthDate}/{ID}`;
+
+  /**
+   * The list. An answer with a body (also an empty list) drops the kept details and PDF names of
+   * the user for whom the request started, so that they are fetched again.
+   */
+  fetchAmim(user?: string): Observable<AmimAnswer | null> {
+    return defer(() => {
+      const target = user || this.store.selectSnapshot(AuthState.currentUserId);
+      return this.withPatient((patient) =>
+        this.http.get<AmimAnswer | null>(
+          this.withBirthDate(this.checkNIForNNorvane(this.fetchAmimUrl, user), patient),
+        ),
+      ).pipe(
+        switchMap((answer) =>
+          answer === null || answer === undefined
+            ? of(answer)
+            : from(this.userFiles.deleteAMIM(target)).pipe(map(() => answer)),
+        ),
+      );
+    });
+  }
+
+  refreshAmim(user?: string): Observable<AmimAnswer | null> {
+    return this.fetchAndSave(() => this.fetchAmim(user), SetAmim, user);
+  }
+
+  getAmim(user?: string): Observable<SliceRecord<AmimAnswer>> {
+    return this.get(amimItem, () => this.refreshAmim(user), this.cacheInSeconds);
+  }
+
+  fetchAmimDetails(certificateId: string): Observable<AmimDetails> {
+    const url = this.fetchAmimDetailsUrl.replace('{ID}', encodeURIComponent(certificateId));
+    return this.http
+      .get<Omit<AmimDetails, 'certificateId'>>(url)
+      .pipe(map((details) => ({ ...details, certificateId })));
+  }
+
+  refreshAmimDetails(certificateId: string): Observable<AmimDetails> {
+    return this.fetchAndSave(() => this.fetchAmimDetails(certificateId), SetAmimDetails);
+  }
+
+  /**
+   * The details of that certificate. The slice holds the details last fetched for any certificate:
+   * details of another certificate are never given out for this one (data null) and are fetched
+   * again for it at once.
+   */
+  getAmimDetails(certificateId: string): Observable<SliceRecord<AmimDetails>> {
+    const held = this.store.selectSnapshot(detailsItem).data;
+    const maxAge = held?.certificateId === certificateId ? DETAILS_CACHE_IN_SECONDS : 0;
+    return this.get(detailsItem, () => this.refreshAmimDetails(certificateId), maxAge).pipe(
+      map((item) =>
+        item.data && item.data.certificateId !== certificateId ? { ...item, data: null } : item,
+      ),
+    );
+  }
+
+  /** Cards of the valid and lifelong certificates; rebuilt when the language changes. */
+  getCardAmim(user?: string): Observable<SliceRecord<CardItem[]>> {
+    return combineLatest([this.getAmim(user), this.store.select(SettingsState.language)]).pipe(
+      map(([item]) => ({
+        ...item,
+        data: this.cards(
+          item.data,
+          (c) => c.status === AMIM_STATUS.valid || c.status === AMIM_STATUS.lifelong,
+        ),
+      })),
+    );
+  }
+
+  /** Cards of the expired certificates, as a plain list. */
+  amimExpired(): Observable<CardItem[]> {
+    return combineLatest([this.getAmim(), this.store.select(SettingsState.language)]).pipe(
+      map(([item]) => this.cards(item.data, (c) => c.status === AMIM_STATUS.expired)),
+    );
+  }
+
+  /** The certificate with exactly that id; a lifelong one shows the no-expiration text as its expiry. */
+  getAmimById(certificateId: string): Observable<SliceRecord<AmimCertificate>> {
+    return this.getAmim().pipe(
+      map((item) => {
+        const found = item.data?.certificates?.find(
+          (certificate) => certificate.id === certificateId,
+        );
+        const data = found
+          ? {
+              ...found,
+              expiresDate:
+                found.status === AMIM_STATUS.lifelong
+                  ? this.translate.instant('amim.no-expiration-date')
+                  : found.expiresDate,
+            }
+          : null;
+        return { ...item, data };
+      }),
+    );
+  }
+
+  /**
+   * Opens the certificate's PDF, reusing the kept file while the secure record names it; listen to it
+   * within the user's tap. Completes without a value.
+   */
+  downloadPdf(certificateId: string): Observable<never> {
+    return this.pdf.withViewer((tab) => {
+      const user = this.store.selectSnapshot(AuthState.currentUserId);
+      if (!user) return EMPTY;
+      const kept = this.userFiles.getAMIM(user, certificateId);
+      const keptName = kept?.pdfUrl;
+      const reuse$ = keptName ? this.pdf.fileExists(keptName) : of(false);
+      return reuse$.pipe(
+        switchMap((reuse) =>
+          keptName && reuse
+            ? this.pdf.openFile(keptName, tab)
+            : this.download(user, certificateId, tab),
+        ),
+        ignoreElements(),
+      );
+    });
+  }
+
+  getLanguage(): string {
+    return this.translate.getCurrentLang() ?? 'pt';
+  }
+
+  private download(user: string, certificateId: string, tab: ViewerTab): Observable<unknown> {
+    return this.withPatient((patient) => {
+      const name = `${fileNamePart(patient.norvane ?? user)}_amim_${fileNamePart(certificateId)}`;
+      const url = this.withBirthDate(
+        this.checkNIForNNorvane(this.fetchAmimPDFUrl),
+        patient,
+      ).replace('{ID}', encodeURIComponent(certificateId));
+      return this.pdf.downloadPdf({ url }, name, tab).pipe(
+        tap((written) => {
+          const entry = this.userFiles.getAMIM(user, certificateId);
+          if (written && entry)
+            void this.userFiles.setAMIM(user, certificateId, { ...entry, pdfUrl: name });
+        }),
+      );
+    }).pipe(
+      catchError(() => {
+        this.pdf.showDownloadError();
+        return EMPTY;
+      }),
+    );
+  }
+
+  private withPatient<T>(request: (patient: PatientRecord) => Observable<T>): Observable<T> {
+    return currentPatientRecord(this.patients).pipe(switchMap(request));
+  }
+
+  private withBirthDate(address: string, patient: PatientRecord): string {
+    return address.replace('{birthDate}', birthDateForPath(patient));
+  }
+
+  private cards(
+    answer: AmimAnswer | null,
+    keep: (certificate: AmimCertificate) => boolean,
+  ): CardItem[] {
+    const language = this.getLanguage();
+    const text = (key: string): string => this.translate.instant(key);
+    const day = (date: string | undefined) => (date ? minDate(date.split('T')[0], language) : '');
+    return (answer?.certificates ?? []).filter(keep).map((certificate) => ({
+      title: text(
+        certificate.description === AMIM_ONCOLOGY ? 'amim.title-oncology' : 'amim.title-classic',
+      ),
+      subtitle: certificate.id ?? '',
+      description:
+        certificate.status === AMIM_STATUS.lifelong
+          ? text('amim.no-expiration-date')
+          : `${text('amim.from')} ${day(certificate.issueDate)} ${text('amim.to')} ${day(certificate.expiresDate)}`,
+      route: `m/amim/details/${encodeURIComponent(certificate.id ?? '')}`,
+    }));
+  }
+}

@@ -1,0 +1,131 @@
+import { Component, OnDestroy, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { SHEET_SLIDE_MS } from './bottom-sheet-host';
+import { LayersService, provideBottomSheetLoaders } from './layers.service';
+
+let destroyedSheets = 0;
+
+@Component({
+  selector: 'ns-test-sheet',
+  template:
+    '<h2>Filter</h2><button type="button">Apply</button><button type="button">Cancel</button>',
+})
+class TestSheetComponent implements OnDestroy {
+  ngOnDestroy(): void {
+    destroyedSheets++;
+  }
+}
+
+describe('LayersService', () => {
+  let layers: LayersService;
+  const sheetLayers = () =>
+    Array.from(document.body.querySelectorAll<HTMLElement>('.bottom-sheet-layer'));
+  const filter = () => layers.getLayersCurrentValue().filterBottomsheet;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    destroyedSheets = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideBottomSheetLoaders({
+          prescriptionsFilter: () => Promise.resolve(TestSheetComponent),
+        }),
+      ],
+    });
+    layers = TestBed.inject(LayersService);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    sheetLayers().forEach((layer) => layer.remove());
+  });
+
+  it('marks the filter sheet as animating while it slides in, then in place', async () => {
+    const opened = layers.openFilterBottomsheet(TestSheetComponent);
+    expect(filter().isAnimating).toBe(true);
+    expect(filter().view?.instance).toBeInstanceOf(TestSheetComponent);
+    const [layer] = sheetLayers();
+    expect(layer.style.getPropertyValue('--sheet-distance')).toBe('500px');
+    expect(layer.classList).toContain('is-open');
+    await vi.advanceTimersByTimeAsync(SHEET_SLIDE_MS);
+    await opened;
+    expect(filter().isAnimating).toBe(false);
+  });
+
+  it('makes the sheet a modal dialog named by its heading, with the focus inside', async () => {
+    void layers.openFilterBottomsheet(TestSheetComponent);
+    const dialog = document.body.querySelector<HTMLElement>('[role="dialog"]')!;
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent).toBe(
+      'Filter',
+    );
+    expect(document.activeElement?.textContent).toBe('Apply');
+  });
+
+  it('closes the open sheet: animating while it slides out, then no view and its component ended', async () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    const opened = layers.openFilterBottomsheet(TestSheetComponent);
+    await vi.advanceTimersByTimeAsync(SHEET_SLIDE_MS);
+    await opened;
+    const closed = layers.closeFilterBottomsheet();
+    expect(filter().isAnimating).toBe(true);
+    await vi.advanceTimersByTimeAsync(SHEET_SLIDE_MS);
+    await closed;
+    expect(filter()).toEqual({ view: null, isAnimating: false });
+    expect(sheetLayers()).toEqual([]);
+    expect(destroyedSheets).toBe(1);
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
+  it('changes nothing when asked to close with no sheet open', async () => {
+    const before = layers.getLayersCurrentValue();
+    await layers.closeFilterBottomsheet();
+    expect(layers.getLayersCurrentValue()).toBe(before);
+  });
+
+  it('closes the sheet on a tap of the shade, the record still naming its view', async () => {
+    void layers.openFilterBottomsheet(TestSheetComponent);
+    await vi.advanceTimersByTimeAsync(SHEET_SLIDE_MS);
+    const view = filter().view;
+    sheetLayers()[0].querySelector<HTMLElement>('.bottom-sheet-shade')!.click();
+    await vi.advanceTimersByTimeAsync(SHEET_SLIDE_MS);
+    expect(sheetLayers()).toEqual([]);
+    expect(filter().view).toBe(view);
+    // A later close of that sheet is harmless.
+    await layers.closeFilterBottomsheet();
+    expect(filter().view).toBeNull();
+    expect(destroyedSheets).toBe(1);
+  });
+
+  it('slides the search sheet from 800 below, the quick-view sheet from 500', () => {
+    void layers.openSearchBottomsheet(TestSheetComponent);
+    void layers.openQuickviewBottomsheet(TestSheetComponent);
+    expect(sheetLayers().map((layer) => layer.style.getPropertyValue('--sheet-distance'))).toEqual([
+      '800px',
+      '500px',
+    ]);
+  });
+
+  it('opens a named sheet with its registered component as the filter sheet', async () => {
+    const opened = layers.openPrescriptionsFilter();
+    await vi.advanceTimersByTimeAsync(SHEET_SLIDE_MS);
+    await opened;
+    expect(filter().view?.instance).toBeInstanceOf(TestSheetComponent);
+    await expect(layers.openExamsFilter()).rejects.toThrow(/examsFilter/);
+  });
+
+  it('keeps the menu and alert flags', () => {
+    layers.openMenu();
+    layers.openAlertPopup();
+    layers.closeMenu();
+    expect(layers.getLayersCurrentValue()).toMatchObject({
+      menu: { isOpen: false },
+      alertPopup: { isOpen: true },
+    });
+  });
+});

@@ -1,0 +1,245 @@
+import {
+  ApplicationRef,
+  ComponentRef,
+  DOCUMENT,
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  Provider,
+  Type,
+  createComponent,
+  inject,
+} from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+
+import { BottomSheetHost } from './bottom-sheet-host';
+
+/** One kind of bottom sheet: the open sheet's view, and whether it is sliding in or out. */
+export interface SheetLayer {
+  view: ComponentRef<unknown> | null;
+  isAnimating: boolean;
+}
+
+export interface LayersRecord {
+  menu: { isOpen: boolean };
+  alertPopup: { isOpen: boolean };
+  quickviewBottomsheet: SheetLayer;
+  searchBottomsheet: SheetLayer;
+  filterBottomsheet: SheetLayer;
+}
+
+type SheetKind = 'quickviewBottomsheet' | 'searchBottomsheet' | 'filterBottomsheet';
+
+/** The sheets the app opens by name. */
+export type BottomSheetName =
+  | 'prescriptionsFilter'
+  | 'examsFilter'
+  | 'clinicalReferralsFilter'
+  | 'vaccinesFilter'
+  | 'dispensedMedicine'
+  | 'calendarSetting'
+  | 'healthSummaryInformation'
+  | 'addUser'
+  | 'newFeature';
+
+/** Loads the component of a named sheet (lazily, so that feature code stays in its own bundle). */
+export type BottomSheetLoader = () => Promise<Type<unknown>>;
+export type BottomSheetLoaders = Partial<Record<BottomSheetName, BottomSheetLoader>>;
+
+export const BOTTOM_SHEET_LOADERS = new InjectionToken<BottomSheetLoaders[]>(
+  'BOTTOM_SHEET_LOADERS',
+);
+
+/** Registers the components of named sheets; may be given several times. */
+export function provideBottomSheetLoaders(loaders: BottomSheetLoaders): Provider {
+  return { provide: BOTTOM_SHEET_LOADERS, useValue: loaders, multi: true };
+}
+
+const BUILT_IN_LOADERS: BottomSheetLoaders = {
+  newFeature: () =>
+    import('../../shared/components/new-feature/new-feature.component').then(
+      (m) => m.NewFeatureComponent,
+    ),
+};
+
+/** How far below its place each kind of sheet starts its slide. */
+const DISTANCES: Readonly<Record<SheetKind, number>> = {
+  quickviewBottomsheet: 500,
+  searchBottomsheet: 800,
+  filterBottomsheet: 500,
+};
+
+const CLOSED_SHEET: SheetLayer = { view: null, isAnimating: false };
+
+const DEFAULT_LAYERS: LayersRecord = {
+  menu: { isOpen: false },
+  alertPopup: { isOpen: false },
+  quickviewBottomsheet: CLOSED_SHEET,
+  searchBottomsheet: CLOSED_SHEET,
+  filterBottomsheet: CLOSED_SHEET,
+};
+
+/**
+ * Puts a component over the current screen as a bottom sheet and keeps the record of which sheets are
+ * open. Each opening creates a new component outside any template; the sheets close themselves through
+ * the close operations, and a tap on the shade or Escape closes a sheet too.
+ */
+@Injectable({ providedIn: 'root' })
+export class LayersService {
+  private readonly appRef = inject(ApplicationRef);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly document = inject(DOCUMENT);
+  private readonly loaders: BottomSheetLoaders = Object.assign(
+    {},
+    BUILT_IN_LOADERS,
+    ...(inject(BOTTOM_SHEET_LOADERS, { optional: true }) ?? []),
+  );
+
+  private readonly layers = new BehaviorSubject<LayersRecord>(DEFAULT_LAYERS);
+  private readonly hosts = new Map<ComponentRef<unknown>, BottomSheetHost>();
+
+  getLayers$(): Observable<LayersRecord> {
+    return this.layers.asObservable();
+  }
+
+  getLayersCurrentValue(): LayersRecord {
+    return this.layers.value;
+  }
+
+  openMenu(): void {
+    this.patch({ menu: { isOpen: true } });
+  }
+
+  closeMenu(): void {
+    this.patch({ menu: { isOpen: false } });
+  }
+
+  openAlertPopup(): void {
+    this.patch({ alertPopup: { isOpen: true } });
+  }
+
+  closeAlertPopup(): void {
+    this.patch({ alertPopup: { isOpen: false } });
+  }
+
+  openFilterBottomsheet(component: Type<unknown>): Promise<void> {
+    return this.openSheet('filterBottomsheet', component);
+  }
+
+  closeFilterBottomsheet(): Promise<void> {
+    return this.closeSheet('filterBottomsheet');
+  }
+
+  openQuickviewBottomsheet(component: Type<unknown>): Promise<void> {
+    return this.openSheet('quickviewBottomsheet', component);
+  }
+
+  closeQuickviewBottomsheet(): Promise<void> {
+    return this.closeSheet('quickviewBottomsheet');
+  }
+
+  openSearchBottomsheet(component: Type<unknown>): Promise<void> {
+    return this.openSheet('searchBottomsheet', component);
+  }
+
+  closeSearchBottomsheet(): Promise<void> {
+    return this.closeSheet('searchBottomsheet');
+  }
+
+  openPrescriptionsFilter(): Promise<void> {
+    return this.openNamed('prescriptionsFilter');
+  }
+
+  openExamsFilter(): Promise<void> {
+    return this.openNamed('examsFilter');
+  }
+
+  openClinicalReferralsFilter(): Promise<void> {
+    return this.openNamed('clinicalReferralsFilter');
+  }
+
+  openVaccinesFilter(): Promise<void> {
+    return this.openNamed('vaccinesFilter');
+  }
+
+  openDispensedMedicine(): Promise<void> {
+    return this.openNamed('dispensedMedicine');
+  }
+
+  openCalendarSetting(): Promise<void> {
+    return this.openNamed('calendarSetting');
+  }
+
+  openHealthSummaryInformation(): Promise<void> {
+    return this.openNamed('healthSummaryInformation');
+  }
+
+  openAddUserLayer(): Promise<void> {
+    return this.openNamed('addUser');
+  }
+
+  openNewFeature(): Promise<void> {
+    return this.openNamed('newFeature');
+  }
+
+  private async openNamed(name: BottomSheetName): Promise<void> {
+    const loader = this.loaders[name];
+    if (!loader) {
+      throw new Error(`No component is registered for the "${name}" sheet.`);
+    }
+    return this.openFilterBottomsheet(await loader());
+  }
+
+  private async openSheet(kind: SheetKind, component: Type<unknown>): Promise<void> {
+    const view = this.makeView(component);
+    this.setSheet(kind, { view, isAnimating: true });
+    const host = new BottomSheetHost(
+      this.document,
+      view.location.nativeElement,
+      DISTANCES[kind],
+      () => this.dismiss(view),
+    );
+    this.hosts.set(view, host);
+    await host.open();
+    if (this.layers.value[kind].view === view && host.isOpen) {
+      this.setSheet(kind, { view, isAnimating: false });
+    }
+  }
+
+  private async closeSheet(kind: SheetKind): Promise<void> {
+    const { view } = this.layers.value[kind];
+    if (!view) {
+      return;
+    }
+    this.setSheet(kind, { view, isAnimating: true });
+    await this.dismiss(view);
+    this.setSheet(kind, CLOSED_SHEET);
+  }
+
+  /** Closes a sheet's layer and ends its component; a sheet already closed is left as it is. */
+  private async dismiss(view: ComponentRef<unknown>): Promise<void> {
+    const host = this.hosts.get(view);
+    if (!host) {
+      return;
+    }
+    this.hosts.delete(view);
+    await host.close();
+    this.appRef.detachView(view.hostView);
+    view.destroy();
+  }
+
+  private makeView(component: Type<unknown>): ComponentRef<unknown> {
+    const view = createComponent(component, { environmentInjector: this.injector });
+    this.appRef.attachView(view.hostView);
+    view.changeDetectorRef.detectChanges();
+    return view;
+  }
+
+  private setSheet(kind: SheetKind, layer: SheetLayer): void {
+    this.patch({ [kind]: layer });
+  }
+
+  private patch(change: Partial<LayersRecord>): void {
+    this.layers.next({ ...this.layers.value, ...change });
+  }
+}

@@ -1,0 +1,241 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom, lastValueFrom } from 'rxjs';
+
+import { NavigationService } from '../navigation/navigation.service';
+import { BiometricsService } from '../platform/biometrics.service';
+import { DialogService } from '../platform/dialog.service';
+import { PinHashService } from '../platform/pin-hash.service';
+import {
+  SetIsFingerprintAvailable,
+  SetIsUnlocked,
+  SetLastSuspendedOn,
+  SetNumberOfAttempts,
+  SetPin,
+  SetReachedMaxTriesDate,
+} from '../states/lock/lock.actions';
+import { LockState } from '../states/lock/lock.state';
+import { isWellFormedPin, PIN_SIZE } from '../states/lock/lock-state.model';
+import { StoredPinMigrationService } from '../states/lock/stored-pin-migration.service';
+import { SettingsState } from '../states/settings/settings.state';
+import { runNow } from './run-now';
+import { translatedText } from './translated-text';
+import { SettingsService } from './settings.service';
+import { ToastService } from './toast/toast.service';
+
+/** "M:SS" of a number of whole seconds: 180 gives "3:00", 65 gives "1:05". */
+export function countdownText(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/**
+ * The app lock's rules: PIN set-up and check with the block after three misses, biometric unlock,
+ * locking at start and after a long stay in the background, and the answers of the lock guards.
+ * Every operation that returns a stream starts at once and emits once.
+ */
+@Injectable({ providedIn: 'root' })
+export class LockService {
+  readonly pinSize = PIN_SIZE;
+  readonly maxNumberOfAttempts = 3;
+  readonly secondsOfWaitAfterMaxNumberOfAttempts = 180;
+  readonly secondsUntilAppLock = 60;
+
+  private readonly store = inject(Store);
+  private readonly navigation = inject(NavigationService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly settings = inject(SettingsService);
+  private readonly dialog = inject(DialogService);
+  private readonly biometrics = inject(BiometricsService);
+  private readonly pinHash = inject(PinHashService);
+  private readonly migration = inject(StoredPinMigrationService);
+
+  /** Notes when the app went to the background, while it is unlocked. */
+  appSuspended(): Observable<void> {
+    return runNow(async () => {
+      if (this.store.selectSnapshot(LockState.isUnlocked)) {
+        await this.dispatch(new SetLastSuspendedOn(new Date().toISOString()));
+      }
+    });
+  }
+
+  /** Locks when the app was unlocked and spent more than 60 whole seconds in the background. */
+  appResumed(): Observable<boolean> {
+    return runNow(async () => {
+      const { isLockSetup, isUnlocked, lastSuspendedOn } = this.store.selectSnapshot(
+        LockState.state,
+      );
+      if (!isLockSetup || !isUnlocked || !lastSuspendedOn) return false;
+      const secondsAway = Math.floor((Date.now() - Date.parse(lastSuspendedOn)) / 1000);
+      return secondsAway > this.secondsUntilAppLock ? this.lock() : false;
+    });
+  }
+
+  /** Marks the app locked and shows the unlock area, with a fresh history and no animation. */
+  lockApp(): Observable<true> {
+    return runNow(() => this.lock());
+  }
+
+  /** Marks the app unlocked, forgets misses and block, and returns to the previous page or "/m". */
+  unlockApp(): Observable<boolean> {
+    return runNow(() => this.unlock());
+  }
+
+  /** True only when the PIN unlocked the app; a miss or a running block shows its toast. */
+  checkPin(pin: string): Observable<boolean> {
+    return runNow(() => this.verifyPin(pin));
+  }
+
+  /** Unlocks through the device's biometric check when the user enabled it; false otherwise. */
+  checkFingerprint(): Observable<boolean> {
+    return runNow(async () => {
+      const credentialId = this.store.selectSnapshot(LockState.biometricCredentialId);
+      if (!this.store.selectSnapshot(SettingsState.useFingerprint) || !credentialId) return false;
+      return (await this.biometrics.verify(credentialId)) ? this.unlock() : false;
+    });
+  }
+
+  /** Asks the device whether biometric unlock is possible and keeps the answer in the lock state. */
+  verifyBiometricsIsAvailable(): Observable<boolean> {
+    return runNow(async () => {
+      const available = await this.biometrics.isAvailable().catch(() => false);
+      await this.dispatch(new SetIsFingerprintAvailable(!!available));
+      return !!available;
+    });
+  }
+
+  /** On a device with biometrics, asks whether to unlock with them; false at once elsewhere. */
+  promptToEnableFingerprintUnlock(): Observable<boolean> {
+    return runNow(() => this.askToEnableFingerprint());
+  }
+
+  /**
+   * Chooses the PIN: the biometric offer first (its answer is stored, "No" included), then the PIN's
+   * hash, and only once both are stored the main area opens.
+   */
+  setupPin(pin: string): Observable<boolean> {
+    return runNow(async () => {
+      if (!isWellFormedPin(pin)) {
+        throw new Error('A PIN is made of exactly four digits.');
+      }
+      const useFingerprint = await this.askToEnableFingerprint();
+      await lastValueFrom(this.settings.setUseFingerprint(useFingerprint), { defaultValue: false });
+      await this.dispatch(new SetPin(pin));
+      return this.navigation.navigate('/m', { clearHistory: true });
+    });
+  }
+
+  /** The lock guard's answer: set up and unlocked; otherwise the unlock area opens. */
+  isUnlockedGuard(): boolean {
+    const { isLockSetup, isUnlocked } = this.store.selectSnapshot(LockState.state);
+    if (isLockSetup && isUnlocked) return true;
+    void this.navigation.navigate('/l', { clearHistory: true, transition: 'none' });
+    return false;
+  }
+
+  /** The PIN set-up guard's answer: a PIN exists; otherwise the PIN set-up opens. */
+  isPinSetupGuard(): boolean {
+    if (this.store.selectSnapshot(LockState.isLockSetup)) return true;
+    void this.navigation.navigate('/l/pin-setup', { clearHistory: true, transition: 'none' });
+    return false;
+  }
+
+  isFingerprintAvailable(): boolean | null {
+    return this.store.selectSnapshot(LockState.isFingerprintAvailable);
+  }
+
+  private async lock(): Promise<true> {
+    await this.dispatch(new SetIsUnlocked(false));
+    await this.navigation.navigate('/l', { clearHistory: true, transition: 'none' });
+    return true;
+  }
+
+  private async unlock(): Promise<boolean> {
+    await this.dispatch([
+      new SetIsUnlocked(true),
+      new SetNumberOfAttempts(0),
+      new SetReachedMaxTriesDate(null),
+    ]);
+    if (this.navigation.canGoBack()) {
+      await this.navigation.back();
+      return true;
+    }
+    return this.navigation.navigate('/m', { clearHistory: true });
+  }
+
+  private async verifyPin(pin: string): Promise<boolean> {
+    const blockedFor = await this.blockSecondsLeft();
+    if (blockedFor > 0) {
+      await this.showBlocked(blockedFor);
+      return false;
+    }
+
+    // A PIN that an older version kept in clear may still be on its way to its hash.
+    await this.migration.done();
+    const { pinHash, pinSalt } = this.store.selectSnapshot(LockState.state);
+    if (
+      pinHash &&
+      pinSalt &&
+      isWellFormedPin(pin) &&
+      (await this.pinHash.verify(pin, { hash: pinHash, salt: pinSalt }))
+    ) {
+      return this.unlock();
+    }
+
+    const attempt = (this.store.selectSnapshot(LockState.state).numberOfAttempts ?? 0) + 1;
+    if (attempt >= this.maxNumberOfAttempts) {
+      await this.dispatch([
+        new SetReachedMaxTriesDate(new Date().toISOString()),
+        new SetNumberOfAttempts(0),
+      ]);
+      await this.showBlocked(this.secondsOfWaitAfterMaxNumberOfAttempts);
+      return false;
+    }
+    await this.dispatch(new SetNumberOfAttempts(attempt));
+    const message = await this.text('lock.unlock.invalid-pin-message');
+    this.toast.error(message.replace('{{0}}', String(this.maxNumberOfAttempts - attempt)));
+    return false;
+  }
+
+  /**
+   * Whole seconds left of a running block; 0 or less when none runs. A block that seems to begin in
+   * the future (the device clock was set back) is counted from now, so it never lasts beyond 180 s.
+   */
+  private async blockSecondsLeft(): Promise<number> {
+    const start = this.store.selectSnapshot(LockState.state).reachedMaxTriesDate;
+    let startedAt = start ? Date.parse(start) : NaN;
+    if (Number.isNaN(startedAt)) return 0;
+    if (startedAt > Date.now()) {
+      startedAt = Date.now();
+      await this.dispatch(new SetReachedMaxTriesDate(new Date(startedAt).toISOString()));
+    }
+    const endsAt = startedAt + this.secondsOfWaitAfterMaxNumberOfAttempts * 1000;
+    return Math.trunc((endsAt - Date.now()) / 1000);
+  }
+
+  private async showBlocked(seconds: number): Promise<void> {
+    const message = await this.text('lock.unlock.access-blocked-temporarily-message');
+    this.toast.error(message.replace('{{0}}', countdownText(seconds)));
+  }
+
+  private async askToEnableFingerprint(): Promise<boolean> {
+    if (this.store.selectSnapshot(LockState.isFingerprintAvailable) !== true) return false;
+    const [message, okButtonText, cancelButtonText] = await Promise.all([
+      this.text('lock.unlock.enable-fingerprint-message'),
+      this.text('button.yes'),
+      this.text('button.no'),
+    ]);
+    return firstValueFrom(this.dialog.confirm({ message, okButtonText, cancelButtonText }), {
+      defaultValue: false,
+    });
+  }
+
+  private text(key: string): Promise<string> {
+    return translatedText(this.translate, key);
+  }
+
+  private dispatch(actions: object | object[]): Promise<void> {
+    return lastValueFrom(this.store.dispatch(actions), { defaultValue: undefined });
+  }
+}

@@ -1,0 +1,313 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Subscription } from 'rxjs';
+
+import {
+  DEMO_USER,
+  USER_A,
+  dataServiceProviders,
+  fakes,
+  pdfBlob,
+  requestLayer,
+  settle,
+  signIn,
+  useTranslations,
+} from './data-service.testing';
+import { PdfRequest } from './pdf-request.model';
+import { PDFService } from './pdf.service';
+import { PDF_SETTINGS } from './pdf.settings';
+import { strictParams } from './strict-param-codec';
+
+const TEXTS = {
+  pdf: { error: 'Download failed.', 'open-error': 'Cannot open.', close: 'Close' },
+};
+
+describe('PDFService', () => {
+  let service: PDFService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: dataServiceProviders() });
+    service = TestBed.inject(PDFService);
+    http = TestBed.inject(HttpTestingController);
+    useTranslations('en', TEXTS);
+    signIn(USER_A);
+  });
+
+  afterEach(() => http.verify());
+
+  function download(request: PdfRequest, name = 'file') {
+    const results: boolean[] = [];
+    let failure: unknown;
+    let completed = false;
+    service
+      .withViewer((tab) => service.downloadPdf(request, name, tab))
+      .subscribe({
+        next: (value) => results.push(value),
+        error: (error) => (failure = error),
+        complete: () => (completed = true),
+      });
+    return { results, failure: () => failure, completed: () => completed };
+  }
+
+  describe('downloadPdf', () => {
+    it('fetches with a plain GET, writes "<name>.pdf", shows it in the tab opened beforehand', async () => {
+      const { documents, opener } = fakes();
+      const run = download(
+        { url: 'https://api.test/doc', params: strictParams([['x', '1']]), headers: { a: 'b' } },
+        'A_doc',
+      );
+      expect(opener.lastTab?.state).toBe('blank');
+      const request = http.expectOne('https://api.test/doc');
+      expect(request.request.method).toBe('GET');
+      expect(request.request.params.keys()).toEqual([]);
+      expect(request.request.headers.keys()).toEqual([]);
+      expect(request.request.responseType).toBe('blob');
+      request.flush(pdfBlob());
+      await settle();
+      expect(documents.files.has('A_doc.pdf')).toBe(true);
+      expect(opener.lastTab?.state).toBe('pdf');
+      expect(run.results).toEqual([true]);
+    });
+
+    it('sends a generic GET with its parameters and headers in order', () => {
+      download({
+        url: 'https://api.test/result',
+        kind: 'generic',
+        params: strictParams([
+          ['norvane', '1'],
+          ['laboratoryName', 'Lab A+B'],
+        ]),
+        headers: { 'accept-language': 'en' },
+      });
+      const request = http.expectOne((r) => r.url === 'https://api.test/result');
+      expect(request.request.urlWithParams).toBe(
+        'https://api.test/result?norvane=1&laboratoryName=Lab%20A%2BB',
+      );
+      expect(request.request.headers.get('accept-language')).toBe('en');
+      request.flush(pdfBlob());
+    });
+
+    it('sends a generic POST with its body and headers', () => {
+      download({
+        url: 'https://api.test/pdf',
+        kind: 'generic',
+        method: 'POST',
+        body: { name: 'Ana' },
+        headers: { h: 'v' },
+      });
+      const request = http.expectOne('https://api.test/pdf');
+      expect(request.request.method).toBe('POST');
+      expect(request.request.body).toEqual({ name: 'Ana' });
+      expect(request.request.headers.get('h')).toBe('v');
+      request.flush(pdfBlob());
+    });
+
+    it('in demo mode fetches the sample shipped with the app from its own origin, with a plain GET', async () => {
+      const { opener } = fakes();
+      signIn(DEMO_USER);
+      download({
+        url: 'https://api.test/pdf',
+        kind: 'generic',
+        method: 'POST',
+        body: { a: 1 },
+        headers: { h: 'v' },
+      });
+      http.expectNone('https://api.test/pdf');
+      const request = http.expectOne(PDF_SETTINGS.demoPdfPath);
+      expect(request.request.method).toBe('GET');
+      request.flush(pdfBlob());
+      await settle();
+      expect(opener.lastTab?.state).toBe('pdf');
+    });
+
+    it('on a failed write shows the download-error dialog, emits false and closes the tab', async () => {
+      const { dialogs, documents, opener } = fakes();
+      documents.failWrites = true;
+      const run = download({ url: 'https://api.test/doc' });
+      http.expectOne('https://api.test/doc').flush(pdfBlob());
+      await settle();
+      expect(run.results).toEqual([false]);
+      expect(dialogs.shown).toEqual([
+        { kind: 'confirm', options: { message: 'Download failed.', cancelButtonText: 'Close' } },
+      ]);
+      expect(opener.lastTab?.state).toBe('closed');
+    });
+
+    it('when the browser refuses the tab, keeps the file and shows the open-error dialog', async () => {
+      const { dialogs, documents, opener } = fakes();
+      opener.blockTabs = true;
+      const run = download({ url: 'https://api.test/doc' }, 'kept');
+      http.expectOne('https://api.test/doc').flush(pdfBlob());
+      await settle();
+      expect(run.results).toEqual([true]);
+      expect(documents.files.has('kept.pdf')).toBe(true);
+      expect(dialogs.shown.map((d) => d.options.message)).toEqual(['Cannot open.']);
+    });
+
+    it('passes a failed fetch on and closes the tab', async () => {
+      const { opener } = fakes();
+      const run = download({ url: 'https://api.test/doc' });
+      http
+        .expectOne('https://api.test/doc')
+        .flush(null, { status: 500, statusText: 'Server Error' });
+      await settle();
+      expect((run.failure() as { status: number }).status).toBe(500);
+      expect(opener.lastTab?.state).toBe('closed');
+    });
+
+    it('ends without a value when the request layer drops the request', async () => {
+      const { dialogs, opener } = fakes();
+      requestLayer.dropRequests = true;
+      const run = download({ url: 'https://api.test/doc' });
+      await settle();
+      expect(run.completed()).toBe(true);
+      expect(run.results).toEqual([]);
+      expect(dialogs.shown).toEqual([]);
+      expect(opener.lastTab?.state).toBe('closed');
+    });
+  });
+
+  describe('stored files', () => {
+    it('finds a name with blanks and colons again unchanged', async () => {
+      const { documents } = fakes();
+      await documents.write('100000001_vorlis_01-02-2024 10:05.pdf', pdfBlob());
+      const found: boolean[] = [];
+      service
+        .fileExists('100000001_vorlis_01-02-2024 10:05')
+        .subscribe((value) => found.push(value));
+      await settle();
+      expect(found).toEqual([true]);
+    });
+
+    it('removeFile of a missing name emits false and touches nothing', async () => {
+      const { documents } = fakes();
+      await documents.write('other.pdf', pdfBlob());
+      const results: boolean[] = [];
+      service.removeFile('missing').subscribe((value) => results.push(value));
+      await settle();
+      expect(results).toEqual([false]);
+      expect([...documents.files.keys()]).toEqual(['other.pdf']);
+    });
+
+    it('removeFile deletes at once, also when nobody listens, and reports a failed deletion as false', async () => {
+      const { documents } = fakes();
+      await documents.write('old.pdf', pdfBlob());
+      service.removeFile('old');
+      await settle();
+      expect(documents.files.has('old.pdf')).toBe(false);
+
+      await documents.write('stuck.pdf', pdfBlob());
+      documents.failRemovals = true;
+      const results: boolean[] = [];
+      service.removeFile('stuck').subscribe((value) => results.push(value));
+      await settle();
+      expect(results).toEqual([false]);
+    });
+
+    it('openFile of a missing file shows the open-error dialog', async () => {
+      const { dialogs } = fakes();
+      const results: boolean[] = [];
+      service
+        .withViewer((tab) => service.openFile('gone', tab))
+        .subscribe((value) => results.push(value));
+      await settle();
+      expect(results).toEqual([false]);
+      expect(dialogs.shown.map((d) => d.options.message)).toEqual(['Cannot open.']);
+    });
+  });
+
+  describe('openTimestamped', () => {
+    const request: PdfRequest = { url: 'https://api.test/pdf' };
+
+    function open(name: string, storedName: string | null) {
+      const stored: string[] = [];
+      let completed = false;
+      const subscription: Subscription = service
+        .withViewer((tab) =>
+          service.openTimestamped(
+            { name, storedName, request, storeName: (n) => stored.push(n) },
+            tab,
+          ),
+        )
+        .subscribe({ complete: () => (completed = true) });
+      return { stored, completed: () => completed, subscription };
+    }
+
+    it('reopens the stored file without a request while the name is the same and the file is there', async () => {
+      const { documents, opener } = fakes();
+      await documents.write('n1.pdf', pdfBlob());
+      const run = open('n1', 'n1');
+      await settle();
+      http.expectNone('https://api.test/pdf');
+      expect(opener.lastTab?.state).toBe('pdf');
+      expect(run.stored).toEqual([]);
+      expect(run.completed()).toBe(true);
+    });
+
+    it('fetches again when the stored file was deleted, and keeps the file it wrote', async () => {
+      const { documents } = fakes();
+      const run = open('n1', 'n1');
+      await settle();
+      http.expectOne('https://api.test/pdf').flush(pdfBlob());
+      await settle();
+      expect(documents.files.has('n1.pdf')).toBe(true);
+      expect(run.stored).toEqual(['n1']);
+    });
+
+    it('with a new name downloads, removes the previous file and stores the new name', async () => {
+      const { documents } = fakes();
+      await documents.write('old.pdf', pdfBlob());
+      const run = open('new', 'old');
+      await settle();
+      http.expectOne('https://api.test/pdf').flush(pdfBlob());
+      await settle();
+      expect([...documents.files.keys()]).toEqual(['new.pdf']);
+      expect(run.stored).toEqual(['new']);
+    });
+
+    it('keeps the previous file and name when the write fails', async () => {
+      const { documents } = fakes();
+      await documents.write('old.pdf', pdfBlob());
+      documents.failWrites = true;
+      const run = open('new', 'old');
+      await settle();
+      http.expectOne('https://api.test/pdf').flush(pdfBlob());
+      await settle();
+      expect([...documents.files.keys()]).toEqual(['old.pdf']);
+      expect(run.stored).toEqual([]);
+    });
+
+    it('on a failed fetch shows the download-error dialog, stores nothing, closes the tab and completes', async () => {
+      const { dialogs, opener } = fakes();
+      const run = open('new', null);
+      await settle();
+      http.expectOne('https://api.test/pdf').flush(null, { status: 404, statusText: 'Not Found' });
+      await settle();
+      expect(dialogs.shown.map((d) => d.options.message)).toEqual(['Download failed.']);
+      expect(run.stored).toEqual([]);
+      expect(run.completed()).toBe(true);
+      expect(opener.lastTab?.state).toBe('closed');
+    });
+
+    it('without an answer shows nothing more, stores nothing and closes the tab', async () => {
+      const { dialogs, opener } = fakes();
+      requestLayer.dropRequests = true;
+      const run = open('new', null);
+      await settle();
+      expect(dialogs.shown).toEqual([]);
+      expect(run.stored).toEqual([]);
+      expect(opener.lastTab?.state).toBe('closed');
+    });
+
+    it('closes the tab when the caller leaves before the answer', async () => {
+      const { opener } = fakes();
+      const run = open('new', null);
+      await settle();
+      const pending = http.expectOne('https://api.test/pdf');
+      run.subscription.unsubscribe();
+      expect(pending.cancelled).toBe(true);
+      expect(opener.lastTab?.state).toBe('closed');
+    });
+  });
+});

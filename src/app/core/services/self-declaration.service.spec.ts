@@ -1,0 +1,88 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Store } from '@ngxs/store';
+import { Subscription } from 'rxjs';
+
+import { SelfDeclarationState } from '../states/self-declaration/self-declaration.state';
+import { InitUserData } from '../store/multi-user.actions';
+import {
+  USER_A,
+  USER_B,
+  dataServiceProviders,
+  signIn,
+  switchUser,
+  useTranslations,
+} from './data-service.testing';
+import { SelfDeclarationService, selfDeclarationEndDate } from './self-declaration.service';
+import { ToastDisplayService } from './toast/toast-display.service';
+
+const BASE = 'https://api.brevala.example/brevala-api/v1/self-declaration';
+
+describe('SelfDeclarationService', () => {
+  let service: SelfDeclarationService;
+  let http: HttpTestingController;
+  let subscriptions: Subscription;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-05-10T10:00:00Z'));
+    TestBed.configureTestingModule({ providers: dataServiceProviders([SelfDeclarationState]) });
+    service = TestBed.inject(SelfDeclarationService);
+    http = TestBed.inject(HttpTestingController);
+    useTranslations('en', { error: { 'internal-server-error': 'Unavailable.' } });
+    signIn(USER_A, USER_B);
+    TestBed.inject(Store).dispatch(new InitUserData(USER_A.id));
+    subscriptions = new Subscription();
+  });
+
+  afterEach(() => {
+    subscriptions.unsubscribe();
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['2024-02-27', '2024-02-29'],
+    ['2023-02-27', '2023-03-01'],
+    ['2024-12-31', '2025-01-02'],
+  ])('a declaration from %s ends on %s', (start, end) => {
+    expect(selfDeclarationEndDate(start)).toBe(end);
+  });
+
+  it('reads the history; a maximum age of 0 counts as 900 seconds, 1 fetches a list a second old', () => {
+    subscriptions.add(service.getSelfDeclaration().subscribe());
+    http.expectOne(`${BASE}/history/100000001`).flush([]);
+    vi.setSystemTime(new Date('2024-05-10T10:00:02Z'));
+    subscriptions.add(service.getSelfDeclaration(undefined, 0).subscribe());
+    http.expectNone(`${BASE}/history/100000001`);
+    subscriptions.add(service.getSelfDeclaration(undefined, 1).subscribe());
+    http.expectOne(`${BASE}/history/100000001`).flush([]);
+  });
+
+  it('checks with the current user number and the end two days after the start, form-encoded', () => {
+    switchUser(USER_B);
+    service.validateSelfDeclaration('2024-02-27').subscribe();
+    const request = http.expectOne(`${BASE}/validate`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.serializeBody()).toBe(
+      'patientNorvane=100000002&initdate=2024-02-27&enddate=2024-02-29',
+    );
+    request.flush({ ok: true });
+  });
+
+  it('a failed registration shows exactly one toast and fails the stream', () => {
+    let failed = false;
+    service
+      .registerSelfDeclaration('2024-05-10', '2024-05-12')
+      .subscribe({ error: () => (failed = true) });
+    const request = http.expectOne(`${BASE}/register`);
+    expect(request.request.serializeBody()).toBe(
+      'patientNorvane=100000001&initdate=2024-05-10&enddate=2024-05-12',
+    );
+    const shown = vi.spyOn(TestBed.inject(ToastDisplayService), 'show');
+    request.flush(null, { status: 500, statusText: 'Server Error' });
+    expect(failed).toBe(true);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: 'Unavailable.' }));
+  });
+});

@@ -1,0 +1,100 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TypedSelector } from '@ngxs/store';
+import dayjs from 'dayjs';
+import { Observable, catchError, defer, throwError } from 'rxjs';
+
+import { environment } from '../environment/environment';
+import { AuthState } from '../states/auth/auth.state';
+import { SetSelfDeclaration } from '../states/self-declaration/self-declaration.actions';
+import { SelfDeclarationState } from '../states/self-declaration/self-declaration.state';
+import { SliceRecord } from '../store/slice-record.model';
+import { StoreService } from '../store/store.service';
+import {
+  SelfDeclaration,
+  SelfDeclarationCheck,
+  SelfDeclarationRegistration,
+} from './models/self-declaration.model';
+import { strictParams } from './strict-param-codec';
+
+const selfDeclarationItem = SelfDeclarationState.selfDeclaration as TypedSelector<
+  SliceRecord<SelfDeclaration[]>
+>;
+
+/** A declaration covers the start day and the two days after it. */
+const COVERED_DAYS_AFTER_START = 2;
+
+/** The end date of a declaration that starts on the given day, "YYYY-MM-DD". */
+export function selfDeclarationEndDate(startDate: string): string {
+  return dayjs(startDate).add(COVERED_DAYS_AFTER_START, 'day').format('YYYY-MM-DD');
+}
+
+/** The current user's self-declarations of illness: the history, the check and the registration. */
+@Injectable({ providedIn: 'root' })
+export class SelfDeclarationService extends StoreService {
+  private readonly http = inject(HttpClient);
+
+  readonly cacheInSeconds = 900;
+  private readonly fetchSelfDeclarationUrl = `${environment.services.selfDeclaration}/history/{NORVANE}`;
+  private readonly validateSelfDeclarationUrl = `${environment.services.selfDeclaration}/validate`;
+  private readonly registerSelfDeclarationUrl = `${environment.services.selfDeclaration}/register`;
+
+  /** A maximum age of 0 counts as the default of 900 seconds. */
+  getSelfDeclaration(
+    user?: string,
+    maxAgeSeconds = this.cacheInSeconds,
+  ): Observable<SliceRecord<SelfDeclaration[]>> {
+    return this.get(
+      selfDeclarationItem,
+      () => this.refreshSelfDeclaration(user),
+      maxAgeSeconds || this.cacheInSeconds,
+    );
+  }
+
+  refreshSelfDeclaration(user?: string): Observable<SelfDeclaration[]> {
+    return this.fetchAndSave(() => this.fetchSelfDeclaration(user), SetSelfDeclaration, user);
+  }
+
+  fetchSelfDeclaration(user?: string): Observable<SelfDeclaration[]> {
+    return this.http.get<SelfDeclaration[]>(
+      this.checkNIForNNorvane(this.fetchSelfDeclarationUrl, user),
+    );
+  }
+
+  /** Asks whether a declaration from the start date may be made; fails after the server-error toast. */
+  validateSelfDeclaration(startDate: string): Observable<SelfDeclarationCheck> {
+    return this.send<SelfDeclarationCheck>(
+      this.validateSelfDeclarationUrl,
+      startDate,
+      selfDeclarationEndDate(startDate),
+    );
+  }
+
+  /** Registers the declaration; fails after the server-error toast. */
+  registerSelfDeclaration(
+    startDate: string,
+    endDate: string,
+  ): Observable<SelfDeclarationRegistration> {
+    return this.send<SelfDeclarationRegistration>(
+      this.registerSelfDeclarationUrl,
+      startDate,
+      endDate,
+    );
+  }
+
+  private send<T>(url: string, initdate: string, enddate: string): Observable<T> {
+    return defer(() => {
+      const body = strictParams([
+        ['patientNorvane', this.store.selectSnapshot(AuthState.currentUser)?.norvane],
+        ['initdate', initdate],
+        ['enddate', enddate],
+      ]);
+      return this.http.post<T>(url, body);
+    }).pipe(
+      catchError((failure: unknown) => {
+        this.toast.error(this.translation);
+        return throwError(() => failure);
+      }),
+    );
+  }
+}

@@ -1,0 +1,215 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TypedSelector } from '@ngxs/store';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  defer,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
+
+import { CardItem } from '../../shared/components/cards-list/card-item.model';
+import { environment } from '../environment/environment';
+import { ViewerTab } from '../platform/document-opener.service';
+import { AuthState } from '../states/auth/auth.state';
+import { SettingsState } from '../states/settings/settings.state';
+import { SetSickLeave } from '../states/sick-leave/sick-leave.actions';
+import { SickLeaveState } from '../states/sick-leave/sick-leave.state';
+import { SliceRecord } from '../store/slice-record.model';
+import { StoreService } from '../store/store.service';
+import { minDate } from '../utilities/dates/date-formats';
+import { currentPatientRecord } from './current-patient';
+import { SickLeave, SickLeaveAnswer, SickLeavePeriod } from './models/sick-leave.model';
+import { PatientService } from './patient.service';
+import { fileNamePart } from './pdf-file-name';
+import { PDFService } from './pdf.service';
+import { UserFileRecordService } from './user-file-record.service';
+
+const sickLeaveItem = SickLeaveState.sickLeave as TypedSelector<SliceRecord<SickLeaveAnswer>>;
+
+/** The moment a period ends: its end date ("YYYY-MM-DD") read as midnight UTC. */
+function endOf(period: SickLeavePeriod): number {
+  return period.endDate ? Date.parse(period.endDate) : NaN;
+}
+
+/**
+ * The current user's sick leaves: the list, the cards of the running periods and of the ended sick
+ * leaves, one sick leave, and the PDF of one period, reused while the secure record names it.
+ */
+@Injectable({ providedIn: 'root' })
+export class SickLeaveService extends StoreService {
+  private readonly http = inject(HttpClient);
+  private readonly pdf = inject(PDFService);
+  private readonly patients = inject(PatientService);
+  private readonly userFiles = inject(UserFileRecordService);
+
+  readonly cacheInSeconds = 900;
+  private readonly fetchSickLeaveUrl = `${environment.services.sickLeave}/{NORVANE}`;
+  private readonly fetchSickLeavePDFUrl = `${environment.services.sickLeave}/{NORVANE}/{ID}/{startDate}`;
+
+  /**
+   * The list. An answer with a body (also an empty list) drops the kept PDF names of the user for
+   * whom the request started, so that the PDFs are downloaded again.
+   */
+  fetchSickLeave(user?: string): Observable<SickLeaveAnswer | null> {
+    return defer(() => {
+      const target = user || this.store.selectSnapshot(AuthState.currentUserId);
+      return this.http
+        .get<SickLeaveAnswer | null>(this.checkNIForNNorvane(this.fetchSickLeaveUrl, user))
+        .pipe(
+          switchMap((answer) =>
+            answer === null || answer === undefined
+              ? of(answer)
+              : from(this.userFiles.deleteSickLeave(target)).pipe(map(() => answer)),
+          ),
+        );
+    });
+  }
+
+  refreshSickLeave(user?: string): Observable<SickLeaveAnswer | null> {
+    return this.fetchAndSave(() => this.fetchSickLeave(user), SetSickLeave, user);
+  }
+
+  getSickLeave(user?: string): Observable<SliceRecord<SickLeaveAnswer>> {
+    return this.get(sickLeaveItem, () => this.refreshSickLeave(user), this.cacheInSeconds);
+  }
+
+  /** Cards of the periods of the first sick leave that have not ended; rebuilt when the language changes. */
+  getCardSickLeave(user?: string): Observable<SliceRecord<CardItem[]>> {
+    return combineLatest([this.getSickLeave(user), this.store.select(SettingsState.language)]).pipe(
+      map(([item]) => {
+        const first = item.data?.sickLeave?.[0];
+        const now = Date.now();
+        const cards = (first?.detail ?? [])
+          .filter((period) => endOf(period) >= now)
+          .map((period) => this.card(first as SickLeave, period, this.fromTo(period)));
+        return { ...item, data: cards };
+      }),
+    );
+  }
+
+  /** One card per sick leave whose first period has ended; no value while nothing was fetched. */
+  sickLeaveHistoricFull(): Observable<SliceRecord<CardItem[]>> {
+    return combineLatest([this.getSickLeave(), this.store.select(SettingsState.language)]).pipe(
+      filter(([item]) => item.data !== null && item.data !== undefined),
+      map(([item]) => {
+        const now = Date.now();
+        const cards = (item.data?.sickLeave ?? [])
+          .filter((sickLeave) => sickLeave.detail?.[0] && endOf(sickLeave.detail[0]) <= now)
+          .map((sickLeave) => {
+            const period = sickLeave.detail?.[0] as SickLeavePeriod;
+            return this.card(
+              sickLeave,
+              period,
+              `${this.translate.instant('sick-leave.expired')} ${this.day(period.endDate)}`,
+            );
+          });
+        return { ...item, data: cards };
+      }),
+    );
+  }
+
+  /** The sick leave of that id; a number and its text count as equal. */
+  getSickLeaveById(id: string | number): Observable<SliceRecord<SickLeave>> {
+    return this.getSickLeave().pipe(
+      map((item) => ({
+        ...item,
+        data: item.data?.sickLeave?.find((s) => String(s.id) === String(id)) ?? null,
+      })),
+    );
+  }
+
+  /** "From <start> to <end>" in the current language. */
+  fromTo(period: SickLeavePeriod): string {
+    const text = (key: string): string => this.translate.instant(key);
+    return `${text('sick-leave.from')} ${this.day(period.startDate)} ${text('sick-leave.to')} ${this.day(period.endDate)}`;
+  }
+
+  /**
+   * Opens the PDF of one period, reusing the kept file while the secure record names it; listen to it
+   * within the user's tap. Completes without a value.
+   */
+  downloadPdf(
+    sickLeaveId: string | number,
+    startDate: string,
+    registrationType: string,
+  ): Observable<never> {
+    return this.pdf.withViewer((tab) => {
+      const user = this.store.selectSnapshot(AuthState.currentUserId);
+      if (!user) return EMPTY;
+      const keptName = this.userFiles.getSickLeave(
+        user,
+        sickLeaveId,
+        registrationType,
+        startDate,
+      )?.pdfUrl;
+      const reuse$ = keptName ? this.pdf.fileExists(keptName) : of(false);
+      return reuse$.pipe(
+        switchMap((reuse) =>
+          keptName && reuse
+            ? this.pdf.openFile(keptName, tab)
+            : this.download(user, sickLeaveId, startDate, registrationType, tab),
+        ),
+        ignoreElements(),
+      );
+    });
+  }
+
+  getLanguage(): string {
+    return this.translate.getCurrentLang() ?? 'pt';
+  }
+
+  private download(
+    user: string,
+    sickLeaveId: string | number,
+    startDate: string,
+    registrationType: string,
+    tab: ViewerTab,
+  ): Observable<unknown> {
+    const url = this.checkNIForNNorvane(this.fetchSickLeavePDFUrl)
+      .replace('{ID}', encodeURIComponent(String(sickLeaveId)))
+      .replace('{startDate}', encodeURIComponent(startDate));
+    return currentPatientRecord(this.patients).pipe(
+      switchMap((patient) => {
+        const name = `${fileNamePart(patient.norvane ?? user)}_sick_leave_${fileNamePart(sickLeaveId)}_${fileNamePart(startDate)}`;
+        return this.pdf.downloadPdf({ url }, name, tab).pipe(
+          tap((written) => {
+            if (written)
+              void this.userFiles.setSickLeave(
+                user,
+                sickLeaveId,
+                startDate,
+                registrationType,
+                name,
+              );
+          }),
+        );
+      }),
+      catchError(() => {
+        this.pdf.showDownloadError();
+        return EMPTY;
+      }),
+    );
+  }
+
+  private card(sickLeave: SickLeave, period: SickLeavePeriod, description: string): CardItem {
+    return {
+      title: period.diseaseClassification ?? '',
+      subtitle: period.healthUnit ?? '',
+      description,
+      route: `m/sick-leave/details/${encodeURIComponent(String(sickLeave.id))}`,
+    };
+  }
+
+  private day(date: string | undefined): string {
+    return date ? minDate(date, this.getLanguage()) : '';
+  }
+}

@@ -1,0 +1,199 @@
+import { TestBed } from '@angular/core/testing';
+import { provideStore, Store } from '@ngxs/store';
+
+import { LoginType } from '../environment/enums';
+import {
+  EncryptedStore,
+  MemoryBackend,
+  openEncryptedStoreOver,
+} from '../platform/secure-storage.service';
+import { AddUser, SetCurrentUser } from '../states/auth/auth.actions';
+import { AuthState } from '../states/auth/auth.state';
+import {
+  loadPersistedStoreEngine,
+  PERSISTED_STORE_ENGINE,
+  PersistedStoreEngine,
+} from './persisted-store.engine';
+import { providePersistedStore } from './provide-persisted-store';
+import { STORE_OPTIONS } from './store-options';
+
+/** A secure store whose writes finish only when the test lets them. */
+class SlowSecureStore {
+  readonly started: string[] = [];
+  readonly saved = new Map<string, string>();
+  inFlight = 0;
+  maxInFlight = 0;
+  failNext = false;
+  private readonly releases: (() => void)[] = [];
+
+  set(key: string, text: string): Promise<void> {
+    this.started.push(text);
+    this.inFlight++;
+    this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
+    const fail = this.failNext;
+    this.failNext = false;
+    return new Promise<void>((resolve, reject) =>
+      this.releases.push(() => {
+        this.inFlight--;
+        if (fail) {
+          reject(new Error('disk full'));
+        } else {
+          this.saved.set(key, text);
+          resolve();
+        }
+      }),
+    );
+  }
+
+  async releaseAll(): Promise<void> {
+    while (this.releases.length) {
+      this.releases.shift()!();
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+  }
+}
+
+describe('PersistedStoreEngine', () => {
+  it('answers from memory at once and writes behind, one at a time, newest last', async () => {
+    const secure = new SlowSecureStore();
+    const engine = new PersistedStoreEngine(secure as unknown as EncryptedStore);
+
+    engine.setItem('@@STATE', '{"v":1}');
+    engine.setItem('@@STATE', '{"v":2}');
+    engine.setItem('@@STATE', '{"v":3}');
+    expect(engine.getItem('@@STATE')).toBe('{"v":3}');
+
+    await secure.releaseAll();
+    await engine.flush();
+
+    expect(secure.started).toEqual(['{"v":1}', '{"v":3}']);
+    expect(secure.maxInFlight).toBe(1);
+    expect(secure.saved.get('@@STATE')).toBe('{"v":3}');
+  });
+
+  it('goes on writing after a failed write', async () => {
+    const secure = new SlowSecureStore();
+    const engine = new PersistedStoreEngine(secure as unknown as EncryptedStore);
+    secure.failNext = true;
+    engine.setItem('@@STATE', '{"v":1}');
+    await secure.releaseAll();
+    await engine.flush();
+    engine.setItem('@@STATE', '{"v":2}');
+    await secure.releaseAll();
+    await engine.flush();
+    expect(secure.saved.get('@@STATE')).toBe('{"v":2}');
+  });
+
+  it('keeps the store in memory only when there is no secure store', () => {
+    const engine = new PersistedStoreEngine(null);
+    engine.setItem('@@STATE', '{}');
+    expect(engine.getItem('@@STATE')).toBe('{}');
+    expect(engine.getItem('other')).toBeNull();
+  });
+});
+
+describe('loadPersistedStoreEngine', () => {
+  let keys: MemoryBackend;
+  let records: MemoryBackend;
+  const open = () => openEncryptedStoreOver('store', keys, records);
+
+  beforeEach(() => {
+    keys = new MemoryBackend();
+    records = new MemoryBackend();
+  });
+
+  it('decrypts the saved copy into memory', async () => {
+    await (await open()).set('@@STATE', '{"auth":{"currentUserId":"A"}}');
+    const engine = await loadPersistedStoreEngine(open);
+    expect(engine.getItem('@@STATE')).toBe('{"auth":{"currentUserId":"A"}}');
+  });
+
+  it.each([
+    {
+      name: 'ciphertext that does not decrypt',
+      spoil: async () =>
+        records.put('@@STATE', { iv: new Uint8Array(12), data: new ArrayBuffer(40) }),
+    },
+    { name: 'a record in clear', spoil: async () => records.put('@@STATE', '{"auth":{}}') },
+    { name: 'text that is not JSON', spoil: async () => (await open()).set('@@STATE', '{"auth":') },
+    {
+      name: 'JSON that is not an object',
+      spoil: async () => (await open()).set('@@STATE', '[1,2]'),
+    },
+    {
+      name: 'a copy made under a lost key',
+      spoil: async () => (await open()).set('@@STATE', '{}').then(() => keys.clear()),
+    },
+  ])('drops $name and starts clean', async ({ spoil }) => {
+    await spoil();
+    const engine = await loadPersistedStoreEngine(open);
+    expect(engine.getItem('@@STATE')).toBeNull();
+    expect(await records.keys()).toEqual([]);
+  });
+
+  it('runs in memory when the secure store cannot be opened', async () => {
+    const engine = await loadPersistedStoreEngine(() => Promise.reject(new Error('no IndexedDB')));
+    engine.setItem('@@STATE', '{}');
+    expect(engine.getItem('@@STATE')).toBe('{}');
+    await engine.flush();
+  });
+});
+
+describe('the persisted store', () => {
+  const keys = new MemoryBackend();
+  const records = new MemoryBackend();
+  const open = () => openEncryptedStoreOver('store', keys, records);
+
+  async function startApp(): Promise<{ store: Store; engine: PersistedStoreEngine }> {
+    const engine = await loadPersistedStoreEngine(open);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore([AuthState], STORE_OPTIONS),
+        providePersistedStore(),
+        { provide: PERSISTED_STORE_ENGINE, useValue: engine },
+      ],
+    });
+    return { store: TestBed.inject(Store), engine };
+  }
+
+  beforeAll(() => localStorage.clear());
+
+  it('survives a restart encrypted, with nothing in clear in the browser storages', async () => {
+    const first = await startApp();
+    first.store.dispatch([
+      new AddUser({
+        id: '123456789',
+        norvane: '123456789',
+        token: 'access-token-of-ana',
+        loginType: LoginType.QORVEL,
+        nif: null,
+        dataNascimento: null,
+        nomeCompleto: 'Ana',
+        isAuthenticated: true,
+      }),
+      new SetCurrentUser('123456789'),
+    ]);
+    await first.engine.flush();
+
+    const savedBytes = [...records.values.values()].map((record) =>
+      new TextDecoder('latin1').decode((record as { data: ArrayBuffer }).data),
+    );
+    expect(savedBytes).toHaveLength(1);
+    expect(savedBytes[0]).not.toContain('access-token-of-ana');
+    expect(await (await open()).get('@@STATE')).toContain('access-token-of-ana');
+    expect(localStorage.length).toBe(0);
+    expect(document.cookie).toBe('');
+
+    const second = await startApp();
+    expect(second.store.selectSnapshot(AuthState.token)).toBe('access-token-of-ana');
+    expect(second.store.selectSnapshot(AuthState.usersLoggedOrder)).toEqual(['123456789']);
+  });
+
+  it('starts signed out after the saved copy was spoilt', async () => {
+    await records.put('@@STATE', { iv: new Uint8Array(12), data: new ArrayBuffer(64) });
+    const { store } = await startApp();
+    expect(store.selectSnapshot(AuthState.currentUser)).toBeNull();
+    expect(store.selectSnapshot(AuthState.usersLoggedOrder)).toEqual([]);
+  });
+});

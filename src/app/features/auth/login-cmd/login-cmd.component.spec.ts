@@ -1,0 +1,162 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { LoginType } from '../../../core/environment/enums';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { WebViewBridgeService } from '../../../core/platform/web-view-bridge.service';
+import { FakeWebViewBridgeService } from '../../../core/platform/web-view-bridge.service.fake';
+import {
+  AuthenticationService,
+  NoAnswerError,
+} from '../../../core/services/authentication.service';
+import { renderScreen } from '../testing/access-testing';
+import { LoginCMDComponent } from './login-cmd.component';
+
+const PAGE = '<html><body>digital key</body></html>';
+
+describe('LoginCMDComponent', () => {
+  let page: Subject<string>;
+  let login: Subject<boolean>;
+  let authentication: Record<string, ReturnType<typeof vi.fn>>;
+  let navigation: { back: ReturnType<typeof vi.fn> };
+  let bridge: FakeWebViewBridgeService;
+
+  afterEach(() => document.body.replaceChildren());
+
+  async function render(signedIn: string[] = []) {
+    page = new Subject();
+    login = new Subject();
+    authentication = {
+      requestCMDPage: vi.fn(() => page),
+      login: vi.fn(() => login),
+      hasUser: vi.fn((norvane: string) => signedIn.includes(norvane)),
+      backToLoginPage: vi.fn(),
+      backToMyAreaPage: vi.fn(),
+    };
+    navigation = { back: vi.fn(() => Promise.resolve(true)) };
+    const screen = await renderScreen(LoginCMDComponent, {
+      providers: [
+        { provide: AuthenticationService, useValue: authentication },
+        { provide: NavigationService, useValue: navigation },
+        { provide: WebViewBridgeService, useClass: FakeWebViewBridgeService },
+      ],
+    });
+    bridge = TestBed.inject(WebViewBridgeService) as unknown as FakeWebViewBridgeService;
+    const loading = () => screen.element.querySelector('ns-loading-lottie') !== null;
+    return { ...screen, loading, settle: () => screen.fixture.whenStable() };
+  }
+
+  async function pageShown(signedIn: string[] = []) {
+    const screen = await render(signedIn);
+    page.next(PAGE);
+    page.complete();
+    bridge.load();
+    await screen.settle();
+    return screen;
+  }
+
+  it('shows the page in the sandboxed frame and keeps the loading animation until it has loaded', async () => {
+    const { element, loading, settle } = await render();
+    expect(loading()).toBe(true);
+    expect(element.querySelector('iframe')?.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-forms',
+    );
+
+    page.next(PAGE);
+    page.complete();
+    await settle();
+    expect(bridge.html).toBe(PAGE);
+    expect(bridge.eventNames).toEqual(['cmdAuthReady', 'cmdAuthError']);
+    expect(loading()).toBe(true);
+
+    bridge.load();
+    await settle();
+    expect(loading()).toBe(false);
+  });
+
+  it('signs the reported patient in with the digital key', async () => {
+    const { loading, settle } = await pageShown();
+    bridge.raise('cmdAuthReady', { NNORVANE: '123456789', JWT: 'token-1' });
+    await settle();
+    expect(authentication['login']).toHaveBeenCalledExactlyOnceWith(
+      '123456789',
+      'token-1',
+      LoginType.CMD,
+    );
+    expect(loading()).toBe(true);
+    login.next(true);
+    login.complete();
+    await settle();
+    expect(loading()).toBe(false);
+  });
+
+  it('refuses a patient already signed in without a second login', async () => {
+    await pageShown(['123456789']);
+    bridge.raise('cmdAuthReady', { NNORVANE: '123456789', JWT: 'token-1' });
+    expect(authentication['backToMyAreaPage']).toHaveBeenCalledTimes(1);
+    expect(authentication['login']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ NNORVANE: '123456789', JWT: '' }],
+    [{ NNORVANE: '123456789' }],
+    [{ JWT: 'token-1' }],
+    [null],
+  ])('leaves for the sign-in start when the ready event lacks its data: %j', async (payload) => {
+    await pageShown();
+    bridge.raise('cmdAuthReady', payload);
+    expect(authentication['backToLoginPage']).toHaveBeenCalledTimes(1);
+    expect(authentication['login']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ message: 'refused' }, 1],
+    ['refused', 1],
+    [{ url: 'https://key.example/', message: 'timed out' }, 1],
+    [{ url: 'https://key.example/', message: 'Invalid App metadata' }, 0],
+    [{ url: 'Invalid App metadata' }, 0],
+  ])('an error report %j leaves the screen %i time(s)', async (report, leaves) => {
+    await pageShown();
+    bridge.raise('cmdAuthError', report);
+    expect(authentication['backToLoginPage']).toHaveBeenCalledTimes(leaves);
+  });
+
+  it('acts on the first report only', async () => {
+    await pageShown();
+    bridge.raise('cmdAuthReady', { NNORVANE: '123456789', JWT: 'token-1' });
+    bridge.raise('cmdAuthReady', { NNORVANE: '987654321', JWT: 'token-2' });
+    bridge.raise('cmdAuthError', {});
+    expect(authentication['login']).toHaveBeenCalledTimes(1);
+    expect(authentication['backToLoginPage']).not.toHaveBeenCalled();
+  });
+
+  it('leaves for the sign-in start when the login step fails', async () => {
+    await pageShown();
+    bridge.raise('cmdAuthReady', { NNORVANE: '123456789', JWT: 'token-1' });
+    login.error(new Error('store'));
+    expect(authentication['backToLoginPage']).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves for the sign-in start when the page request fails', async () => {
+    await render();
+    page.error(new Error('Internal Server Error'));
+    await Promise.resolve();
+    expect(authentication['backToLoginPage']).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes back to the terms, keeping the request layer's message, when no answer came", async () => {
+    const { loading, settle } = await render();
+    page.error(new NoAnswerError());
+    await settle();
+    expect(navigation.back).toHaveBeenCalled();
+    expect(authentication['backToLoginPage']).not.toHaveBeenCalled();
+    expect(loading()).toBe(false);
+  });
+
+  it('closes the bridge when the screen goes', async () => {
+    const { fixture } = await pageShown();
+    fixture.destroy();
+    expect(bridge.closed).toBe(true);
+    TestBed.resetTestingModule();
+  });
+});

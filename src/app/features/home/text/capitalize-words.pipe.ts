@@ -1,0 +1,11 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+import { capitalizeWords } from './capitalize-words';
+
+/** Shows a name in the "capitalize" style (see `capitalizeWords`). */
+@Pipe({ name: 'capitalizeWords' })
+export class CapitalizeWordsPipe implements PipeTransform {
+  transform(text: string | null | undefined): string {
+    return capitalizeWords(text);
+  }
+}

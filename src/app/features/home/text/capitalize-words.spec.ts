@@ -1,0 +1,28 @@
+import { capitalizeWords } from './capitalize-words';
+
+describe('capitalizeWords', () => {
+  it.each([
+    ['HELENA MARIA EXEMPLO DEMO', 'Helena Maria Exemplo Demo'],
+    ['joão da silva', 'João Da Silva'],
+    ['ÂNGELA ÉVORA ÚRSULA', 'Ângela Évora Úrsula'],
+    ['maria d\'ávila-santos', "Maria D'Ávila-Santos"],
+    ['dr. ÍRIS  conceição', 'Dr. Íris  Conceição'],
+    ['ÇAÇA', 'Çaça'],
+    ['a', 'A'],
+  ])('%j becomes %j', (text, expected) => {
+    expect(capitalizeWords(text)).toBe(expected);
+  });
+
+  it('keeps a letter after a combining mark inside its word', () => {
+    // "é" written as "e" followed by the combining acute accent.
+    expect(capitalizeWords('JOSE\u0301 ÉRICO')).toBe('Jose\u0301 Érico');
+  });
+
+  it.each([null, undefined, ''])('gives an empty text for %j', (text) => {
+    expect(capitalizeWords(text)).toBe('');
+  });
+
+  it('does not start a word after a digit', () => {
+    expect(capitalizeWords('RUA 5A DE OUTUBRO')).toBe('Rua 5a De Outubro');
+  });
+});

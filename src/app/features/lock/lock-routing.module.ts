@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PinSetupGuard } from '../../core/guards/pin-setup.guard';
+import { PinRecoveryComponent } from './pin-recovery/pin-recovery.component';
+import { PinSetupComponent } from './pin-setup/pin-setup.component';
+import { UnlockComponent } from './unlock/unlock.component';
+
+/** The lock area below "/l". Before a PIN exists, the unlock screen gives way to the PIN set-up. */
+export const lockRoutes: Routes = [
+  { path: '', redirectTo: 'unlock', pathMatch: 'full' },
+  { path: 'unlock', component: UnlockComponent, canActivate: [PinSetupGuard] },
+  { path: 'pin-setup', component: PinSetupComponent },
+  { path: 'pin-recovery', component: PinRecoveryComponent },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(lockRoutes)],
+  exports: [RouterModule],
+})
+export class LockRoutingModule {}

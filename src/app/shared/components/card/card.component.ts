@@ -1,0 +1,59 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { NavigationService } from '../../../core/navigation/navigation.service';
+
+/** Titles of this length or more are cut to it and end in " ...". */
+const TITLE_LIMIT = 50;
+
+export function cardTitle(title: string): string {
+  return title.length >= TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)} ...` : title;
+}
+
+/** One card of a cards list: a single button whose label joins its texts and its position. */
+@Component({
+  selector: 'ns-card',
+  templateUrl: './card.component.html',
+  styleUrl: './card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class CardComponent {
+  private readonly navigation = inject(NavigationService);
+  private readonly translate = inject(TranslateService);
+
+  readonly route = input<string | null | undefined>('');
+  readonly title = input<string | null | undefined>('');
+  readonly subtitle = input<string | null | undefined>('');
+  readonly description = input<string | null | undefined>('');
+  readonly position = input<string | null | undefined>('');
+  readonly activeString = input<string | null | undefined>('');
+  readonly hasActive = input(false, { transform: booleanAttribute });
+  readonly hasCounter = input(true, { transform: booleanAttribute });
+
+  protected readonly shownTitle = computed(() => cardTitle(this.title() ?? ''));
+
+  /** Title, subtitle, description and position ("2of5"), joined by blanks. */
+  protected readonly accessibilityText = computed(() =>
+    [
+      this.title() ?? '',
+      this.subtitle() ?? '',
+      this.description() ?? '',
+      (this.position() ?? '').replace('/', this.translate.instant('lang.of') as string),
+    ].join(' '),
+  );
+
+  goToRoute(): void {
+    const route = this.route();
+    if (route) {
+      void this.navigation.navigate(route);
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+/**
+ * A field label over its value, read as one text: (accessibilityLabel or label), a blank,
+ * (accessibilityValue or value). The value shows only when it is neither empty, zero nor missing.
+ */
+@Component({
+  selector: 'ns-label-value',
+  templateUrl: './label-value.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+  host: { class: 'field m-t-5' },
+})
+export class FieldLabelValueComponent {
+  readonly label = input<string | null | undefined>('');
+  readonly accessibilityLabel = input<string | null | undefined>('');
+  readonly labelClasses = input<string | null | undefined>('');
+  readonly labelMaxLines = input<number | string>(3);
+  readonly value = input<string | number | null | undefined>('');
+  readonly accessibilityValue = input<string | null | undefined>('');
+  readonly valueClasses = input<string | null | undefined>('');
+
+  protected readonly hasValue = computed(() => {
+    const value = this.value();
+    return value !== '' && value !== 0 && value !== null && value !== undefined;
+  });
+
+  protected readonly spoken = computed(
+    () =>
+      `${this.accessibilityLabel() || this.label() || ''} ${this.accessibilityValue() || (this.hasValue() ? this.value() : '')}`,
+  );
+}

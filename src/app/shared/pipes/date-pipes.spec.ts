@@ -1,0 +1,134 @@
+import { Injector, provideZonelessChangeDetection, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+
+import { DefaultValuePipe } from './default-value.pipe';
+import { FormatDateHourPipe } from './format-date-hour.pipe';
+import { FormatDatePipe } from './format-date.pipe';
+import { FormatDatetimePipe } from './format-datetime.pipe';
+import { FormatHourPipe } from './format-hour.pipe';
+
+// Run in a zone west of UTC so that UTC and local readings of the same instant differ.
+(globalThis as unknown as { process: { env: Record<string, string> } }).process.env['TZ'] =
+  'America/Sao_Paulo';
+
+const EN = { lang: { 'date-format': 'DD MMM YYYY', 'no-data': 'No data', 'no-date': 'No date' } };
+const PT = {
+  lang: { 'date-format': 'DD MMM YYYY', 'no-data': 'Sem dados', 'no-date': 'Sem data' },
+};
+
+/** 23:30 UTC on 10 March 2024: 20:30 on the same day in São Paulo (UTC-3). */
+const LATE_EVENING_UTC = '2024-03-10T23:30:00Z';
+/** 01:15 UTC on 11 March 2024: 22:15 on 10 March in São Paulo. */
+const EARLY_MORNING_UTC = '2024-03-11T01:15:00Z';
+
+function setUp(language: 'en' | 'pt') {
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), provideTranslateService()],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', EN);
+  translate.setTranslation('pt', PT);
+  translate.use(language);
+  const injector = TestBed.inject(Injector);
+  const make = <P>(type: new () => P): P => runInInjectionContext(injector, () => new type());
+  return {
+    translate,
+    formatDate: make(FormatDatePipe),
+    formatDateHour: make(FormatDateHourPipe),
+    formatDatetime: make(FormatDatetimePipe),
+    formatHour: make(FormatHourPipe),
+    defaultValue: make(DefaultValuePipe),
+  };
+}
+
+describe('date display transforms', () => {
+  it('runs in a time zone where UTC and local time differ', () => {
+    expect(new Date(EARLY_MORNING_UTC).getDate()).toBe(10);
+  });
+
+  describe.each([
+    [
+      'en',
+      { date: '11 Mar 2024', dateHour: '10 Mar 2024, 22:15', datetime: '10 Mar 2024, at 22:15' },
+    ],
+    [
+      'pt',
+      { date: '11 mar 2024', dateHour: '10 mar 2024, 22:15', datetime: '10 mar 2024, às 22:15' },
+    ],
+  ] as const)('in "%s"', (language, expected) => {
+    it('formatDate reads the UTC day, the others the local day and hour', () => {
+      const pipes = setUp(language);
+      expect(pipes.formatDate.transform(EARLY_MORNING_UTC)).toBe(expected.date);
+      expect(pipes.formatDateHour.transform(EARLY_MORNING_UTC)).toBe(expected.dateHour);
+      expect(pipes.formatDatetime.transform(EARLY_MORNING_UTC)).toBe(expected.datetime);
+      expect(pipes.formatHour.transform(EARLY_MORNING_UTC)).toBe('22:15');
+    });
+  });
+
+  it('keeps a birth date on its own day in every time zone', () => {
+    const { formatDate } = setUp('en');
+    expect(formatDate.transform('1985-07-01')).toBe('01 Jul 1985');
+    expect(formatDate.transform('1985-07-01T00:00:00.000Z')).toBe('01 Jul 1985');
+  });
+
+  it('formatDate honours the local flag, a format, and a locale code', () => {
+    const { formatDate } = setUp('en');
+    expect(formatDate.transform(LATE_EVENING_UTC)).toBe('10 Mar 2024');
+    expect(formatDate.transform(EARLY_MORNING_UTC, null, false)).toBe('10 Mar 2024');
+    expect(formatDate.transform(EARLY_MORNING_UTC, null, null)).toBe('11 Mar 2024');
+    expect(formatDate.transform(EARLY_MORNING_UTC, 'YYYY-MM-DD HH:mm')).toBe('2024-03-11 01:15');
+    expect(formatDate.transform(EARLY_MORNING_UTC, '', true, 'pt-PT')).toBe('11 mar 2024');
+    expect(formatDate.transform(EARLY_MORNING_UTC, undefined, undefined, 'en-GB')).toBe(
+      '11 Mar 2024',
+    );
+  });
+
+  it('formatDate follows the text of "lang.date-format" of the language in use', () => {
+    const { formatDate, translate } = setUp('en');
+    translate.setTranslation('pt', { lang: { ...PT.lang, 'date-format': 'D/M/YYYY' } });
+    translate.use('pt');
+    expect(formatDate.transform(EARLY_MORNING_UTC)).toBe('11/3/2024');
+  });
+
+  it.each([null, undefined, '', 'not a date', 'hello world'])(
+    'hands back a missing or unreadable value (%s) unchanged',
+    (value) => {
+      const pipes = setUp('en');
+      expect(pipes.formatDate.transform(value)).toBe(value);
+      expect(pipes.formatDateHour.transform(value)).toBe(value);
+      expect(pipes.formatDatetime.transform(value)).toBe(value);
+      expect(pipes.formatHour.transform(value)).toBe(value);
+    },
+  );
+});
+
+describe('default transform', () => {
+  it.each([
+    ['en', 'No data', 'No date'],
+    ['pt', 'Sem dados', 'Sem data'],
+  ] as const)(
+    'in "%s" puts the translated default in place of a missing value',
+    (language, noData, noDate) => {
+      const { defaultValue, formatDate } = setUp(language);
+      expect(defaultValue.transform(null)).toBe(noData);
+      expect(defaultValue.transform(undefined)).toBe(noData);
+      expect(defaultValue.transform(formatDate.transform(null), 'lang.no-date')).toBe(noDate);
+    },
+  );
+
+  it('keeps values that are present, empty and falsy ones included', () => {
+    const { defaultValue } = setUp('en');
+    expect(defaultValue.transform(0)).toBe(0);
+    expect(defaultValue.transform('')).toBe('');
+    expect(defaultValue.transform(false)).toBe(false);
+    expect(defaultValue.transform('Dr. Silva', 'patient.patient-data.no-doctor')).toBe('Dr. Silva');
+  });
+
+  it('shows a key that the table lacks as the key itself', () => {
+    const { defaultValue } = setUp('en');
+    expect(
+      defaultValue.transform(null, 'clinical-referrals.clinical-referral.no-appointment-date'),
+    ).toBe('clinical-referrals.clinical-referral.no-appointment-date');
+  });
+});

@@ -1,0 +1,49 @@
+/** d/m/yyyy: day and month of one or two digits, a year of four, nothing before or after. */
+export const DATE_PATTERN = /^([0-9]{1,2})\/([0-9]{1,2})\/([0-9]{4})$/;
+
+/** HH:mm from 00:00 to 23:59, two digits each. */
+export const HOUR_PATTERN = /^(0[0-9]|1[0-9]|2[0-3]):[0-5][0-9]$/;
+
+/** The day, month (1 to 12) and year written in a date text. */
+export interface DateParts {
+  day: number;
+  month: number;
+  year: number;
+}
+
+/** The parts of a text that matches the date pattern, taken from the pattern's groups; else null. */
+export function readDateParts(text: string): DateParts | null {
+  const match = DATE_PATTERN.exec(text);
+  if (!match) {
+    return null;
+  }
+  return { day: Number(match[1]), month: Number(match[2]), year: Number(match[3]) };
+}
+
+/** True when the parts name a day of the calendar (29 February only in leap years). */
+export function isRealDate({ day, month, year }: DateParts): boolean {
+  if (month < 1 || month > 12 || day < 1) {
+    return false;
+  }
+  // Day 0 of the next month is the last day of this one.
+  const lastDay = new Date(year, month, 0).getDate();
+  return day <= lastDay;
+}
+
+/** Compares two dates by year, then month, then day: negative when `a` is earlier. */
+export function compareDates(a: DateParts, b: DateParts): number {
+  return a.year - b.year || a.month - b.month || a.day - b.day;
+}
+
+/** Today's local date. */
+export function today(now = new Date()): DateParts {
+  return { day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() };
+}
+
+/** Midnight, local time, at the start of the given day. */
+export function startOfDay({ day, month, year }: DateParts): Date {
+  const date = new Date(year, month - 1, day);
+  // Years below 100 would be read as 19xx by the Date constructor.
+  date.setFullYear(year);
+  return date;
+}

@@ -1,0 +1,14 @@
+import { AbstractControl, ValidationErrors } from '@angular/forms';
+
+import { isRealDate, readDateParts } from './date-text';
+import { nonEmptyText } from './text-value';
+
+/** A real date written d/m/yyyy; it is not compared with today. */
+export function noFutureDateValidator(control: AbstractControl): ValidationErrors | null {
+  const text = nonEmptyText(control);
+  if (text === null) {
+    return null;
+  }
+  const parts = readDateParts(text);
+  return parts && isRealDate(parts) ? null : { dateInvalid: true };
+}
