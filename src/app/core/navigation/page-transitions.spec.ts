@@ -83,6 +83,6 @@ describe('page transitions', () => {
     const navigation = TestBed.inject(NavigationService);
     await navigation.navigate('/a');
     await navigation.navigate('/b', { transition: 'none', clearHistory: true });
-    expect(seen).toEqual([{ attributes: [null, null], skipped: true }]);
+    expect(seen).toEqual([{ attributes: ['none', 'forward'], skipped: false }]);
   });
 });

@@ -11,14 +11,12 @@ let transitionCount = 0;
 
 /**
  * Chooses the animation of a page change: the transition of the navigation in progress, forwards or,
- * on going back, in reverse. A navigation without transition switches the page at once.
+ * on going back, in reverse ("none" switches the page at once).
  */
 export function playPageTransition({ transition }: ViewTransitionInfo): void {
-  const played = inject(NavigationService).playedTransition();
-  if (!played || played.name === 'none') {
-    transition.skipTransition();
-    return;
-  }
+  // A page change without transition is still a view transition, drawn without animation by the
+  // styles: skipping it would reject the transition's promises.
+  const played = inject(NavigationService).playedTransition() ?? { name: 'none', reverse: false };
   const root = inject(DOCUMENT).documentElement;
   const count = ++transitionCount;
   root.setAttribute(TRANSITION_ATTRIBUTE, played.name);
