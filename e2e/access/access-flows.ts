@@ -11,11 +11,22 @@ const SHOTS = '/tmp/shots';
  * Opens the app on a fresh phone-sized page. With `clock`, the page's clock is installed before the
  * app loads, so that long timers can be skipped.
  */
-export async function startApp(browser: Browser, options: { clock?: boolean; path?: string } = {}): Promise<AppPage> {
+export async function startApp(
+  browser: Browser,
+  options: { clock?: boolean; path?: string } = {},
+): Promise<AppPage> {
   const app = await openApp(browser, 'about:blank');
   if (options.clock) await app.page.clock.install();
   await app.page.goto(options.path ?? '/');
   return app;
+}
+
+/**
+ * The store is saved to the device a moment after each change; before the app is started again,
+ * give it time to finish (the page is busy while many tests run at once).
+ */
+export async function letTheStoreSave(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
 }
 
 export async function waitForPath(page: Page, path: string): Promise<void> {
@@ -104,7 +115,11 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 /** A whole registry sign-in from a screen with the two road buttons, up to the code being accepted. */
-export async function signInByRegistry(page: Page, backend: FakeBackend, norvane: string): Promise<void> {
+export async function signInByRegistry(
+  page: Page,
+  backend: FakeBackend,
+  norvane: string,
+): Promise<void> {
   backend.set({ qorvelPatient: norvane });
   await chooseRoad(page, 'Qorvel');
   await requestCode(page, norvane);

@@ -2,7 +2,16 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { launchBrowser } from '../support/browser';
-import { button, expectDisabled, openMyArea, shot, startApp, tapAdhesion, toast, waitForPath } from './access-flows';
+import {
+  button,
+  expectDisabled,
+  openMyArea,
+  shot,
+  startApp,
+  tapAdhesion,
+  toast,
+  waitForPath,
+} from './access-flows';
 
 describe('demo sign-in', () => {
   let browser: Browser;

@@ -12,6 +12,7 @@ import {
   startApp,
   typePin,
   waitForPath,
+  letTheStoreSave,
 } from './access-flows';
 
 describe('first start', () => {
@@ -64,7 +65,7 @@ describe('first start', () => {
     await page.getByText('1/5 active users').waitFor();
 
     // Started again, the app still holds the user behind the same PIN.
-    await page.waitForTimeout(500);
+    await letTheStoreSave(page);
     await page.reload();
     await waitForPath(page, '/l/unlock');
     await typePin(page, '1234');

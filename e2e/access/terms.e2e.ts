@@ -63,14 +63,18 @@ describe('terms', () => {
   it('jumps by shortcut; taps on the shortcut "Adhesion" never count towards the demo sign-in', async () => {
     const app = await openTerms();
     const { page } = app;
-    const shortcut = page.locator('.terms__shortcuts').getByRole('button', { name: 'Adhesion', exact: true });
+    const shortcut = page
+      .locator('.terms__shortcuts')
+      .getByRole('button', { name: 'Adhesion', exact: true });
     for (let tap = 0; tap < 10; tap++) await shortcut.click();
     await page.waitForTimeout(500);
     expect((await highlighted(app))?.trim()).toBe('Adhesion');
     expect(await page.getByRole('status').textContent()).toBe('');
     expect(new URL(page.url()).pathname).toBe('/a/terms-and-conditions');
     const heading = page.getByRole('heading', { name: 'Adhesion', exact: true });
-    expect(await heading.evaluate((element) => element.getBoundingClientRect().top)).toBeLessThan(200);
+    expect(await heading.evaluate((element) => element.getBoundingClientRect().top)).toBeLessThan(
+      200,
+    );
     await app.context.close();
   });
 });

@@ -2,7 +2,17 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { launchBrowser } from '../support/browser';
-import { button, setPin, shot, startApp, tapAdhesion, toast, typePin, waitForPath } from './access-flows';
+import {
+  button,
+  setPin,
+  shot,
+  startApp,
+  tapAdhesion,
+  toast,
+  typePin,
+  waitForPath,
+  letTheStoreSave,
+} from './access-flows';
 
 describe('unlock', () => {
   let browser: Browser;
@@ -19,7 +29,7 @@ describe('unlock', () => {
     await waitForPath(page, '/a/terms-and-conditions');
     await tapAdhesion(page, 10);
     await setPin(page, '2468');
-    await page.waitForTimeout(500);
+    await letTheStoreSave(page);
     await page.reload();
     await waitForPath(page, '/l/unlock');
     return app;
@@ -68,7 +78,7 @@ describe('unlock', () => {
     await waitForPath(page, '/a/login');
 
     // Nobody is left, and a new sign-in asks for a PIN again.
-    await page.waitForTimeout(500);
+    await letTheStoreSave(page);
     await page.goto('/m/home/my-area');
     await waitForPath(page, '/a/login');
     await button(page, 'Qorvel').click();

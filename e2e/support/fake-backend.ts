@@ -89,7 +89,8 @@ export class FakeBackend {
     }
     if (request.method === 'PUT' && request.path === QORVEL_PATH) {
       const code = (request.body as { otpCode?: string } | null)?.otpCode;
-      if (code !== (this.options.rightCode ?? '123456')) return [401, { message: 'Unauthorized' }, json];
+      if (code !== (this.options.rightCode ?? '123456'))
+        return [401, { message: 'Unauthorized' }, json];
       const norvane = this.options.qorvelPatient ?? this.options.patients?.[0]?.norvane ?? '';
       return [200, { norvane, accessToken: `access-${norvane}` }, json];
     }
@@ -105,7 +106,10 @@ export class FakeBackend {
   }
 }
 
-export function installFakeBackend(page: Page, options: FakeBackendOptions = {}): Promise<FakeBackend> {
+export function installFakeBackend(
+  page: Page,
+  options: FakeBackendOptions = {},
+): Promise<FakeBackend> {
   return new FakeBackend(options).install(page);
 }
 
@@ -131,7 +135,9 @@ function patientAnswer(patient: FakePatient): unknown {
       birthdate: '1990-01-01',
       contacts: [{ type: 'phone', value: '912345678' }],
     },
-    clinicalInformation: { enrollment: { healthCenter: { value: '1', description: 'USF Norte' }, doctors: [] } },
+    clinicalInformation: {
+      enrollment: { healthCenter: { value: '1', description: 'USF Norte' }, doctors: [] },
+    },
     responsibleEntities: [],
     benefits: null,
   };

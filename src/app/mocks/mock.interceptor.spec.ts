@@ -8,6 +8,7 @@ import {
 } from '@angular/common/http';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 
@@ -15,6 +16,7 @@ import { environment } from '../core/environment/environment';
 import { LoginType } from '../core/environment/enums';
 import { AddUser, SetCurrentUser } from '../core/states/auth/auth.actions';
 import { AuthState } from '../core/states/auth/auth.state';
+import { DemoBackEnd, DemoBackEndLoader } from './demo-back-end.loader';
 import { HEALTH_SUMMARIES, MOCK_ANSWERS as A } from './mock-answers';
 import { MOCK_RANDOM } from './mock-random';
 import { MockInterceptor } from './mock.interceptor';
@@ -87,9 +89,7 @@ describe('MockInterceptor', () => {
     return sent.responses[0];
   }
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    randomValues = [];
+  function setUp(loader: typeof DemoBackEndLoader = DemoBackEndLoader) {
     TestBed.configureTestingModule({
       providers: [
         provideStore([AuthState]),
@@ -97,11 +97,20 @@ describe('MockInterceptor', () => {
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: MockInterceptor, multi: true },
         { provide: MOCK_RANDOM, useValue: () => randomValues.shift() ?? 0.5 },
+        { provide: DemoBackEndLoader, useClass: loader },
       ],
     });
     http = TestBed.inject(HttpClient);
     network = TestBed.inject(HttpTestingController);
     store = TestBed.inject(Store);
+  }
+
+  beforeEach(async () => {
+    randomValues = [];
+    setUp();
+    // The answers are fetched on first use; here they have arrived before the first request.
+    await TestBed.inject(DemoBackEndLoader).load();
+    vi.useFakeTimers();
   });
 
   afterEach(() => {
@@ -551,6 +560,74 @@ describe('MockInterceptor', () => {
     ])('for the demo user, to %s', (_, url) => {
       signIn(LoginType.DEMO);
       expectPassedOn(url);
+    });
+  });
+
+  describe('before its answers have arrived', () => {
+    /** A loader whose fetch the test settles: the answers of the app, or a failed download. */
+    let fetches: { resolve: () => void; reject: () => void }[];
+    let backEnd: DemoBackEnd;
+    beforeAll(async () => {
+      backEnd = await import('./demo-back-end');
+    });
+    @Injectable()
+    class HeldLoader extends DemoBackEndLoader {
+      protected override fetch(): Promise<DemoBackEnd> {
+        return new Promise((resolve, reject) => {
+          fetches.push({
+            resolve: () => resolve(backEnd),
+            reject: () => reject(new Error('chunk failed')),
+          });
+        });
+      }
+    }
+
+    beforeEach(() => {
+      fetches = [];
+      TestBed.resetTestingModule();
+      setUp(HeldLoader);
+      signIn(LoginType.DEMO);
+    });
+
+    it('fetches them once for the requests that wait, and counts the delay from each request', async () => {
+      randomValues = [0.25, 0.5];
+      const first = send('GET', `/v1/allergies/${DEMO}`);
+      await vi.advanceTimersByTimeAsync(400);
+      const second = send('GET', `/v1/rare-diseases/${DEMO}`);
+      // The user changes before the answers arrive: each request keeps the user it was made for.
+      signIn(LoginType.DEMO, { norvane: '100000009', nif: '100000009' });
+      const third = send('GET', `/v1/sick-leave/${DEMO}`);
+      expect(fetches).toHaveLength(1);
+
+      await vi.advanceTimersByTimeAsync(300);
+      fetches[0].resolve();
+      // First: 500 + 500 ms from when it was made.
+      await vi.advanceTimersByTimeAsync(299);
+      expect(first.responses).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(first.responses.map((r) => r.body)).toEqual([A.allergies]);
+      // Second: 500 + 1000 ms after it was made at 400 ms.
+      await vi.advanceTimersByTimeAsync(899);
+      expect(second.responses).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(second.responses.map((r) => r.body)).toEqual([A.rareDiseases]);
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(third.responses.map((r) => r.status)).toEqual([404]);
+    });
+
+    it('answers 503 without body when they cannot be fetched, and fetches again on the next request', async () => {
+      const failed = send('GET', `/v1/allergies/${DEMO}`);
+      fetches[0].reject();
+      await vi.waitFor(() => expect(failed.responses).toHaveLength(1));
+      expect(failed.responses.map((r) => [r.status, r.body])).toEqual([[503, null]]);
+      expect(failed.errors).toEqual([]);
+
+      randomValues = [0];
+      const retried = send('GET', `/v1/allergies/${DEMO}`);
+      expect(fetches).toHaveLength(2);
+      fetches[1].resolve();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(retried.responses.map((r) => r.body)).toEqual([A.allergies]);
     });
   });
 

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
+import { environment } from '../environment/environment';
 import { TranslationTableLoader } from './translation-table.loader';
 
 describe('TranslationTableLoader', () => {
@@ -30,13 +31,15 @@ describe('TranslationTableLoader', () => {
   afterEach(() => http.verify());
 
   it.each(['en', 'pt'])(
-    'reads the "%s" table from the app assets without any interceptor',
+    'reads the "%s" table from the app assets without any interceptor, naming the app',
     async (lang) => {
       const table = firstValueFrom(loader.getTranslation(lang));
 
       const request = http.expectOne(`assets/i18n/${lang}.json`);
       expect(request.request.method).toBe('GET');
-      expect(request.request.headers.keys()).toEqual([]);
+      expect(request.request.headers.keys()).toEqual(['app-name', 'app-version']);
+      expect(request.request.headers.get('app-name')).toBe(environment.appName);
+      expect(request.request.headers.get('app-version')).toBe(environment.appVersion);
       request.flush({ button: { ok: 'Ok' } });
 
       expect(await table).toEqual({ button: { ok: 'Ok' } });

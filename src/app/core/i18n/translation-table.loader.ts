@@ -1,8 +1,10 @@
-import { HttpBackend, HttpClient } from '@angular/common/http';
+import { HttpBackend, HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, map, throwError } from 'rxjs';
 
+import { environment } from '../environment/environment';
+import { APP_NAME_HEADER, APP_VERSION_HEADER } from '../interceptors/request-headers';
 import { isTranslationLanguage } from './translation-languages';
 
 /** Where the text tables are served from, relative to the app's own base address. */
@@ -13,7 +15,7 @@ export const TRANSLATION_TABLE_PATH = 'assets/i18n/';
  *
  * The client is built on the bare backend so the request skips every HTTP interceptor: the tables
  * are static files of the app, not back-end calls, and must never carry an access token nor be
- * answered by the demo back-end.
+ * answered by the demo back-end. Like every request of the app it names the app and its version.
  */
 @Injectable()
 export class TranslationTableLoader implements TranslateLoader {
@@ -24,7 +26,11 @@ export class TranslationTableLoader implements TranslateLoader {
     if (!isTranslationLanguage(lang)) {
       return throwError(() => new Error(`No text table for the language "${lang}".`));
     }
-    return this.http.get<unknown>(`${TRANSLATION_TABLE_PATH}${lang}.json`).pipe(
+    const headers = new HttpHeaders({
+      [APP_NAME_HEADER]: environment.appName,
+      [APP_VERSION_HEADER]: environment.appVersion,
+    });
+    return this.http.get<unknown>(`${TRANSLATION_TABLE_PATH}${lang}.json`, { headers }).pipe(
       map((table) => {
         if (typeof table !== 'object' || table === null || Array.isArray(table)) {
           throw new Error(`The text table "${lang}" is not an object.`);

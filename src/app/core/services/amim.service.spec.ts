@@ -171,6 +171,32 @@ describe('AmimService', () => {
         practitioner: { name: 'Dr. Dias' },
       });
     });
+
+    it('of a second certificate are fetched while those of the first are still on their way', () => {
+      subscriptions.add(service.getAmimDetails('C1').subscribe());
+      const first = http.expectOne(`${BASE}/C1`);
+
+      const values: unknown[] = [];
+      subscriptions.add(service.getAmimDetails('C2').subscribe((item) => values.push(item.data)));
+      const second = http.expectOne(`${BASE}/C2`);
+      first.flush(DETAILS);
+      expect(values.at(-1)).toBeNull();
+      second.flush({ ...DETAILS, practitioner: { name: 'Dr. Dias' } });
+      expect(values.at(-1)).toMatchObject({
+        certificateId: 'C2',
+        practitioner: { name: 'Dr. Dias' },
+      });
+
+      subscriptions.add(service.getAmimDetails('C2').subscribe());
+      http.expectNone(`${BASE}/C2`);
+    });
+
+    it('an answer without a body holds no details', async () => {
+      const values: unknown[] = [];
+      subscriptions.add(service.getAmimDetails('C1').subscribe((item) => values.push(item)));
+      http.expectOne(`${BASE}/C1`).flush(null);
+      expect(values.at(-1)).toMatchObject({ data: null, error: null, isLoading: false });
+    });
   });
 
   describe('PDF', () => {

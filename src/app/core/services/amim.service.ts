@@ -7,6 +7,7 @@ import {
   catchError,
   combineLatest,
   defer,
+  finalize,
   from,
   ignoreElements,
   map,
@@ -56,6 +57,8 @@ export class AmimService extends StoreService {
   private readonly pdf = inject(PDFService);
   private readonly patients = inject(PatientService);
   private readonly userFiles = inject(UserFileRecordService);
+  /** The certificates whose details are being fetched now. */
+  private readonly detailsFetching = new Set<string>();
 
   readonly cacheInSeconds = 900;
   private readonly base = environment.services.disabilityCertificates;
@@ -85,34 +88,52 @@ export class AmimService extends StoreService {
     });
   }
 
+  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
   refreshAmim(user?: string): Observable<AmimAnswer | null> {
-    return this.fetchAndSave(() => this.fetchAmim(user), SetAmim, user);
+    const target = user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
+    return this.fetchAndSave(() => this.fetchAmim(target), SetAmim, target);
   }
 
   getAmim(user?: string): Observable<SliceRecord<AmimAnswer>> {
     return this.get(amimItem, () => this.refreshAmim(user), this.cacheInSeconds);
   }
 
-  fetchAmimDetails(certificateId: string): Observable<AmimDetails> {
+  /** The details of one certificate, marked with its id; an answer without a body gives null. */
+  fetchAmimDetails(certificateId: string): Observable<AmimDetails | null> {
     const url = this.fetchAmimDetailsUrl.replace('{ID}', encodeURIComponent(certificateId));
     return this.http
-      .get<Omit<AmimDetails, 'certificateId'>>(url)
-      .pipe(map((details) => ({ ...details, certificateId })));
+      .get<Omit<AmimDetails, 'certificateId'> | null>(url)
+      .pipe(map((details) => (details ? { ...details, certificateId } : null)));
   }
 
-  refreshAmimDetails(certificateId: string): Observable<AmimDetails> {
-    return this.fetchAndSave(() => this.fetchAmimDetails(certificateId), SetAmimDetails);
+  refreshAmimDetails(certificateId: string): Observable<AmimDetails | null> {
+    const user = this.store.selectSnapshot(AuthState.currentUserId);
+    const tracked$ = defer(() => {
+      this.detailsFetching.add(certificateId);
+      return this.fetchAmimDetails(certificateId);
+    }).pipe(finalize(() => this.detailsFetching.delete(certificateId)));
+    return this.fetchAndSave(() => tracked$, SetAmimDetails, user);
   }
 
   /**
    * The details of that certificate. The slice holds the details last fetched for any certificate:
    * details of another certificate are never given out for this one (data null) and are fetched
-   * again for it at once.
+   * for it at once, also while the details of another certificate are still on their way.
    */
   getAmimDetails(certificateId: string): Observable<SliceRecord<AmimDetails>> {
-    const held = this.store.selectSnapshot(detailsItem).data;
-    const maxAge = held?.certificateId === certificateId ? DETAILS_CACHE_IN_SECONDS : 0;
-    return this.get(detailsItem, () => this.refreshAmimDetails(certificateId), maxAge).pipe(
+    const refresh = () => this.refreshAmimDetails(certificateId);
+    const othersOnTheirWay =
+      this.detailsFetching.size > 0 && !this.detailsFetching.has(certificateId);
+    let item$: Observable<SliceRecord<AmimDetails>>;
+    if (othersOnTheirWay) {
+      refresh().subscribe({ error: () => undefined });
+      item$ = this.store.select(detailsItem);
+    } else {
+      const held = this.store.selectSnapshot(detailsItem).data;
+      const maxAge = held?.certificateId === certificateId ? DETAILS_CACHE_IN_SECONDS : 0;
+      item$ = this.get(detailsItem, refresh, maxAge);
+    }
+    return item$.pipe(
       map((item) =>
         item.data && item.data.certificateId !== certificateId ? { ...item, data: null } : item,
       ),

@@ -63,8 +63,10 @@ export class CalendarService extends StoreService {
     return this.get(calendarItem, () => this.refreshCalendar(user), this.cacheInSeconds);
   }
 
+  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
   refreshCalendar(user?: string): Observable<CalendarAnswer> {
-    return this.fetchAndSave(() => this.fetchCalendar(user), SetCalendar, user);
+    const target = this.userOrCurrent(user);
+    return this.fetchAndSave(() => this.fetchCalendar(target), SetCalendar, target);
   }
 
   fetchCalendar(user?: string): Observable<CalendarAnswer> {
@@ -80,7 +82,12 @@ export class CalendarService extends StoreService {
   }
 
   refreshContactDeclaration(user?: string): Observable<CalendarAnswer> {
-    return this.fetchAndSave(() => this.fetchContactDeclaration(user), SetContactDeclaration, user);
+    const target = this.userOrCurrent(user);
+    return this.fetchAndSave(
+      () => this.fetchContactDeclaration(target),
+      SetContactDeclaration,
+      target,
+    );
   }
 
   fetchContactDeclaration(user?: string): Observable<CalendarAnswer> {
@@ -159,6 +166,10 @@ export class CalendarService extends StoreService {
 
   getYearViewStyle(): YearViewStyle {
     return yearViewStyle();
+  }
+
+  private userOrCurrent(user?: string): string | undefined {
+    return user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
   }
 
   private look(): CalendarLook {

@@ -88,6 +88,24 @@ describe('ChronicMedicationService', () => {
     ]);
   });
 
+  it('rebuilds the cards with the new label when the language changes', () => {
+    fetchList();
+    const values: string[][] = [];
+    subscriptions.add(
+      service
+        .getChronicMedicationListCards()
+        .subscribe((item) => values.push((item.data ?? []).map((card) => card.subtitle))),
+    );
+    useTranslations('pt', {
+      'chronic-medication': {
+        'chronic-medication': { fields: { practitionerClinicalName: 'Médico:' } },
+      },
+    });
+    TestBed.inject(Store).dispatch(new SetSettings({ language: 'pt' }));
+    expect(values.at(0)).toEqual(['Doctor: Rui Lopes', 'Doctor: ']);
+    expect(values.at(-1)).toEqual(['Médico: Rui Lopes', 'Médico: ']);
+  });
+
   it('splits the list into active medicines and history, and finds one by its id text', async () => {
     fetchList();
     expect(

@@ -9,6 +9,7 @@ import { ClinicalReferralsService } from './clinical-referrals.service';
 import {
   USER_A,
   dataServiceProviders,
+  fakes,
   pdfBlob,
   settle,
   signIn,
@@ -47,6 +48,7 @@ describe('ClinicalReferralsService', () => {
     http = TestBed.inject(HttpTestingController);
     useTranslations('en', {
       'clinical-referrals': { 'clinical-referral': { 'incomplete-data': 'Incomplete.' } },
+      pdf: { error: 'Download failed.', close: 'Close' },
     });
     signIn(USER_A);
     TestBed.inject(Store).dispatch(new InitUserData(USER_A.id));
@@ -123,5 +125,14 @@ describe('ClinicalReferralsService', () => {
     expect(TestBed.inject(Store).selectSnapshot(ClinicalReferralsState.filepath)).toBe(
       `100000001_referenciação_a-1_x_${pdfTimestamp()}`,
     );
+  });
+
+  it('sends no request for an order id that would change the path, and says so', async () => {
+    const { dialogs, opener } = fakes();
+    service.downloadPdf('..').subscribe();
+    await settle();
+    http.expectNone(() => true);
+    expect(opener.tabs).toEqual([]);
+    expect(dialogs.shown.map((d) => d.options.message)).toEqual(['Download failed.']);
   });
 });

@@ -17,6 +17,7 @@ import { StoreService } from '../store/store.service';
 import { ClinicalReferral } from './models/clinical-referral.model';
 import { fileNamePart, pdfTimestamp } from './pdf-file-name';
 import { PDFService } from './pdf.service';
+import { pathSegment } from './strict-param-codec';
 
 const referralsItem = ClinicalReferralsState.clinicalReferrals as TypedSelector<
   SliceRecord<ClinicalReferral[]>
@@ -146,6 +147,11 @@ export class ClinicalReferralsService extends StoreService {
 
   /** Opens the referral's PDF; listen to it within the user's tap. Completes without a value. */
   downloadPdf(orderId: string): Observable<never> {
+    const segment = pathSegment(orderId);
+    if (segment === null) {
+      this.pdf.showDownloadError();
+      return EMPTY;
+    }
     return this.pdf.withViewer((tab) => {
       const user = this.store.selectSnapshot(AuthState.currentUserId);
       if (!user) return EMPTY;
@@ -154,10 +160,7 @@ export class ClinicalReferralsService extends StoreService {
           name: `${fileNamePart(user)}_referenciação_${fileNamePart(orderId)}_${pdfTimestamp()}`,
           storedName: this.store.selectSnapshot(ClinicalReferralsState.filepath),
           request: {
-            url: this.checkNIForNNorvane(this.pdfUrl).replace(
-              '{ID}',
-              encodeURIComponent(String(orderId)),
-            ),
+            url: this.checkNIForNNorvane(this.pdfUrl).replace('{ID}', segment),
           },
           storeName: (name) => this.store.dispatch(new SetClinicalReferralsFilepath(name, user)),
         },

@@ -151,6 +151,38 @@ describe('ExamsService', () => {
     ]);
   });
 
+  it('rebuilds the cards with the new labels and month names when the language changes', () => {
+    const values = followCards();
+    answerList();
+    useTranslations('pt', {
+      exams: {
+        'professional-name': 'Médico:',
+        professional: 'Médico: ',
+        'prescription-date': 'Data do pedido:',
+        'result-date': 'Data do resultado: ',
+      },
+    });
+    store.dispatch(new SetSettings({ language: 'pt' }));
+    expect(
+      values.at(-1)?.data?.map(({ subtitle, description }) => [subtitle, description]),
+    ).toEqual([
+      ['Médico:  Rui Lopes', 'Data do resultado:  15 jan 2024'],
+      ['Médico: Ana Dias', 'Data do pedido: 20 fev 2024'],
+      ['Médico: ', 'Data do pedido: 01 mar 2024'],
+    ]);
+  });
+
+  it('fetches the list again only after 900 seconds', () => {
+    subscriptions.add(service.getExams().subscribe());
+    answerList();
+    vi.setSystemTime(new Date(2024, 4, 10, 9, 44, 59));
+    subscriptions.add(service.getFilteredExams().subscribe());
+    http.expectNone(`${BASE}/100000001`);
+    vi.setSystemTime(new Date(2024, 4, 10, 9, 45, 1));
+    subscriptions.add(service.getFilteredExams().subscribe());
+    answerList();
+  });
+
   it.each([
     [
       'area "radio" (requisition by exam area, result by report type)',
@@ -215,6 +247,15 @@ describe('ExamsService', () => {
       expect(store.selectSnapshot(ExamsState.filepath)).toBe(
         `100000001_exame_E1_${pdfTimestamp()}`,
       );
+    });
+
+    it('sends no request for a requisition number that would change the path, and says so', async () => {
+      const { dialogs, opener } = fakes();
+      service.downloadPdf('..').subscribe();
+      await settle();
+      http.expectNone(() => true);
+      expect(opener.tabs).toEqual([]);
+      expect(dialogs.shown.map((d) => d.options.message)).toEqual(['Download failed.']);
     });
 
     it('asks for a result without requisition with its query in order', async () => {

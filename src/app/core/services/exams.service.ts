@@ -18,7 +18,7 @@ import { ExamItem, ExamRecord, ExamRouteType } from './models/exam.model';
 import { fileNamePart, pdfTimestamp } from './pdf-file-name';
 import { PdfRequest } from './pdf-request.model';
 import { PDFService } from './pdf.service';
-import { strictParams } from './strict-param-codec';
+import { pathSegment, strictParams } from './strict-param-codec';
 
 const examsItem = ExamsState.exams as TypedSelector<SliceRecord<ExamRecord[]>>;
 
@@ -158,11 +158,13 @@ export class ExamsService extends StoreService {
 
   /** Opens the requisition's PDF; listen to it within the user's tap. Completes without a value. */
   downloadPdf(prescriptionNumber: string): Observable<never> {
+    const segment = pathSegment(prescriptionNumber);
+    if (segment === null) {
+      this.pdf.showDownloadError();
+      return EMPTY;
+    }
     return this.openPdf(`_exame_${fileNamePart(prescriptionNumber)}`, () => ({
-      url: this.checkNIForNNorvane(this.pdfUrl).replace(
-        '{PRESCRIPTION_NUMBER}',
-        encodeURIComponent(String(prescriptionNumber)),
-      ),
+      url: this.checkNIForNNorvane(this.pdfUrl).replace('{PRESCRIPTION_NUMBER}', segment),
     }));
   }
 

@@ -37,8 +37,10 @@ export class LivingWillService extends StoreService {
     return this.get(livingWillItem, () => this.refreshLivingWill(user), this.cacheInSeconds);
   }
 
+  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
   refreshLivingWill(user?: string): Observable<LivingWill> {
-    return this.fetchAndSave(() => this.fetchLivingWill(user), SetLivingWill, user);
+    const target = user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
+    return this.fetchAndSave(() => this.fetchLivingWill(target), SetLivingWill, target);
   }
 
   fetchLivingWill(user?: string): Observable<LivingWill> {

@@ -129,6 +129,24 @@ describe('LockService', () => {
       },
     );
 
+    it('keeps the PIN once chosen: a set-up opened again changes nothing and leaves the app locked', async () => {
+      const lock = await lockedDevice();
+      await dispatch(new SetIsFingerprintAvailable(true));
+      const before = lockState();
+
+      expect(await firstValueFrom(lock.setupPin('1111'))).toBe(false);
+
+      expect(lockState()).toEqual(before);
+      expect(lockState().isUnlocked).toBe(false);
+      expect((TestBed.inject(DialogService) as unknown as FakeDialogService).shown).toEqual([]);
+      expect(navigation().opened.at(-1)).toEqual({
+        url: '/m',
+        options: { clearHistory: true, transition: 'none' },
+      });
+      expect(await firstValueFrom(lock.checkPin('1111'))).toBe(false);
+      expect(await firstValueFrom(lock.checkPin(PIN))).toBe(true);
+    });
+
     it('refuses a PIN that is not four digits without asking anything', async () => {
       const lock = startApp(new MemoryStorageEngine());
       await dispatch(new SetIsFingerprintAvailable(true));
@@ -193,6 +211,24 @@ describe('LockService', () => {
         numberOfAttempts: 0,
         reachedMaxTriesDate: null,
       });
+    });
+
+    it('checks PINs typed while one is being checked one after the other, so the block holds', async () => {
+      const lock = await lockedDevice();
+      const toasts = recordToasts();
+
+      const results = await Promise.all(
+        ['0000', '1111', '2222', PIN].map((pin) => firstValueFrom(lock.checkPin(pin))),
+      );
+
+      expect(results).toEqual([false, false, false, false]);
+      expect(toasts).toEqual([
+        'Invalid PIN code! Attempts left: 2.',
+        'Invalid PIN code! Attempts left: 1.',
+        'Too many attempts. Try again after 3:00 minutes.',
+        'Too many attempts. Try again after 3:00 minutes.',
+      ]);
+      expect(lockState()).toMatchObject({ isUnlocked: false, numberOfAttempts: 0 });
     });
 
     it('starts counting again from 0 once a block has run out', async () => {
@@ -283,6 +319,8 @@ describe('LockService', () => {
       { awayMs: 60_900, locks: false },
       { awayMs: 61_000, locks: true },
       { awayMs: 3_600_000, locks: true },
+      // The device clock was set back while the app was away: the time away is unknown.
+      { awayMs: -5_000, locks: true },
     ])('away for $awayMs ms: locks $locks', async ({ awayMs, locks }) => {
       const lock = startApp(new MemoryStorageEngine());
       await dispatch(new SetPin(PIN));

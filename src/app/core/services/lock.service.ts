@@ -50,6 +50,8 @@ export class LockService {
   private readonly biometrics = inject(BiometricsService);
   private readonly pinHash = inject(PinHashService);
   private readonly migration = inject(StoredPinMigrationService);
+  /** The PIN check running now; the next one waits for it, so each sees the misses before it. */
+  private pinCheck: Promise<unknown> = Promise.resolve();
 
   /** Notes when the app went to the background, while it is unlocked. */
   appSuspended(): Observable<void> {
@@ -60,7 +62,11 @@ export class LockService {
     });
   }
 
-  /** Locks when the app was unlocked and spent more than 60 whole seconds in the background. */
+  /**
+   * Locks when the app was unlocked and spent more than 60 whole seconds in the background. A
+   * suspension that seems to end before it began (the device clock was set back) cannot be timed,
+   * so it locks as well.
+   */
   appResumed(): Observable<boolean> {
     return runNow(async () => {
       const { isLockSetup, isUnlocked, lastSuspendedOn } = this.store.selectSnapshot(
@@ -68,7 +74,7 @@ export class LockService {
       );
       if (!isLockSetup || !isUnlocked || !lastSuspendedOn) return false;
       const secondsAway = Math.floor((Date.now() - Date.parse(lastSuspendedOn)) / 1000);
-      return secondsAway > this.secondsUntilAppLock ? this.lock() : false;
+      return secondsAway > this.secondsUntilAppLock || secondsAway < 0 ? this.lock() : false;
     });
   }
 
@@ -82,9 +88,16 @@ export class LockService {
     return runNow(() => this.unlock());
   }
 
-  /** True only when the PIN unlocked the app; a miss or a running block shows its toast. */
+  /**
+   * True only when the PIN unlocked the app; a miss or a running block shows its toast. Checks run
+   * one after the other, so PINs typed while one is being checked cannot slip past the block.
+   */
   checkPin(pin: string): Observable<boolean> {
-    return runNow(() => this.verifyPin(pin));
+    return runNow(() => {
+      const check = this.pinCheck.then(() => this.verifyPin(pin));
+      this.pinCheck = check.catch(() => undefined);
+      return check;
+    });
   }
 
   /** Unlocks through the device's biometric check when the user enabled it; false otherwise. */
@@ -112,12 +125,18 @@ export class LockService {
 
   /**
    * Chooses the PIN: the biometric offer first (its answer is stored, "No" included), then the PIN's
-   * hash, and only once both are stored the main area opens.
+   * hash, and only once both are stored the main area opens. The PIN is chosen once: where one is
+   * set up already, nothing changes and the main area is asked for, whose guard leads a locked app
+   * to the unlock screen; the result is then false.
    */
   setupPin(pin: string): Observable<boolean> {
     return runNow(async () => {
       if (!isWellFormedPin(pin)) {
         throw new Error('A PIN is made of exactly four digits.');
+      }
+      if (this.store.selectSnapshot(LockState.isLockSetup)) {
+        await this.navigation.navigate('/m', { clearHistory: true, transition: 'none' });
+        return false;
       }
       const useFingerprint = await this.askToEnableFingerprint();
       await lastValueFrom(this.settings.setUseFingerprint(useFingerprint), { defaultValue: false });

@@ -141,11 +141,13 @@ export class MeasurementsService extends StoreService {
     return this.get(kind.item, () => this.refresh(kind, user), maxAge);
   }
 
+  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
   private refresh(
     kind: MeasurementKind,
     user: string | undefined,
   ): Observable<MeasurementReading[]> {
-    return this.fetchAndSave(() => this.fetch(kind, user), kind.action, user);
+    const target = user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
+    return this.fetchAndSave(() => this.fetch(kind, target), kind.action, target);
   }
 
   private fetch(kind: MeasurementKind, user: string | undefined): Observable<MeasurementReading[]> {

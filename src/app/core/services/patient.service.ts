@@ -1,10 +1,9 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, defer, finalize, map, take, tap, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, map, take, throwError } from 'rxjs';
 
 import { environment } from '../environment/environment';
 import { NavigationService } from '../navigation/navigation.service';
-import { PendingRequest } from '../store/pending-request.model';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { AuthState } from '../states/auth/auth.state';
@@ -14,8 +13,7 @@ import {
   SetPatientHealthUnit,
 } from '../states/patient/patient.actions';
 import { PatientState } from '../states/patient/patient.state';
-import { failureStatus, toFailureRecord } from '../utilities/http/failure-record';
-import { v4 } from '../utilities/ids/uuid';
+import { failureStatus } from '../utilities/http/failure-record';
 import { PatientAnswer } from './patient-answer.model';
 import { mapPatient } from './patient-record.mapper';
 import { PatientRecord } from './patient-record.model';
@@ -144,10 +142,7 @@ export class PatientService extends StoreService {
     );
   }
 
-  /**
-   * The fetch cycle of the summary. It differs from `fetchAndSave` only in that a failure shows no
-   * status toast of its own: the summary request shows its own toast, or none when asked so.
-   */
+  /** The fetch cycle of the summary; its failure shows only the summary request's own toast. */
   refreshPatientHealthSummary(
     code: string,
     text?: string,
@@ -158,32 +153,12 @@ export class PatientService extends StoreService {
     if (!user) {
       return EMPTY;
     }
-    const write = (record: Partial<SliceRecord<unknown>>) =>
-      this.store.dispatch(new SetPatientHealthSummary(record, user));
-
-    write({ error: null, isLoading: true });
-    const entry: PendingRequest = { obs$: EMPTY, id: v4() };
-    entry.obs$ = defer(() =>
-      this.fetchPatientHealthSummary(code, text, display, showError, user),
-    ).pipe(
-      take(1),
-      tap({
-        next: (data) =>
-          write({ data, error: null, isLoading: false, lastFetchedOn: new Date().toISOString() }),
-        error: (failure: unknown) =>
-          write({
-            error: toFailureRecord(failure),
-            isLoading: false,
-            lastFetchedOn: new Date().toISOString(),
-          }),
-      }),
-      finalize(() => {
-        write({ isLoading: false });
-        this.removePendingRequest(entry);
-      }),
+    return this.fetchAndSave(
+      (norvane) => this.fetchPatientHealthSummary(code, text, display, showError, norvane),
+      SetPatientHealthSummary,
+      user,
+      { statusToast: false },
     );
-    this.addPendingRequest(entry);
-    return entry.obs$;
   }
 
   /** POSTs the summary request; on failure shows "error.internal-server-error" when `showError`. */

@@ -5,6 +5,7 @@ import { Subscription, firstValueFrom, of } from 'rxjs';
 
 import { InitUserData } from '../store/multi-user.actions';
 import { SliceRecord } from '../store/slice-record.model';
+import { SetMedications } from '../states/prescriptions/prescriptions.actions';
 import { PrescriptionsState } from '../states/prescriptions/prescriptions.state';
 import { SetSettings } from '../states/settings/settings.actions';
 import { SettingsState } from '../states/settings/settings.state';
@@ -12,11 +13,13 @@ import { StatusChip } from '../states/shared/status-chip.model';
 import { CardItem } from '../../shared/components/cards-list/card-item.model';
 import {
   USER_A,
+  USER_B,
   dataServiceProviders,
   fakes,
   pdfBlob,
   settle,
   signIn,
+  switchUser,
   useTranslations,
 } from './data-service.testing';
 import { Prescription } from './models/prescription.model';
@@ -183,6 +186,26 @@ describe('PrescriptionsService', () => {
     });
   });
 
+  describe('selected line', () => {
+    it('gives the line of the dispensed-medicine sheet live and once, under each of its names', async () => {
+      const line = { lineNumber: '1', medication: 'Amoxicilina 500 mg', medicationDispensed: [] };
+      const live: unknown[] = [];
+      subscriptions.add(service.getMedication4().subscribe((value) => live.push(value)));
+      subscriptions.add(service.getMedication1().subscribe((value) => live.push(value)));
+      store.dispatch(new SetMedications(line));
+      expect(live.slice(-2)).toEqual([line, line]);
+      expect(await firstValueFrom(service.getMedication())).toEqual(line);
+      expect(await firstValueFrom(service.getMedication2())).toEqual(line);
+      expect(service.getMedication3()).toEqual(line);
+
+      const once: unknown[] = [];
+      service.getMedication2().subscribe({ next: (value) => once.push(value) });
+      store.dispatch(new SetMedications({}));
+      expect(once).toEqual([line]);
+      expect(live.slice(-2)).toEqual([{}, {}]);
+    });
+  });
+
   describe('PDFs', () => {
     const pdfUrl = (number: string) => `${LIST}/prescription/${number}/pdf`;
 
@@ -212,6 +235,22 @@ describe('PrescriptionsService', () => {
       expect(store.selectSnapshot(PrescriptionsState.filepath)).toBe(secondName);
     });
 
+    it('stores the file name for the user who tapped, also after a switch of user', async () => {
+      signIn(USER_A, USER_B);
+      store.dispatch(new InitUserData(USER_B.id));
+      service.downloadPdf('P1').subscribe();
+      await settle();
+      const pending = http.expectOne(pdfUrl('P1'));
+      switchUser(USER_B);
+      pending.flush(pdfBlob());
+      await settle();
+      expect(store.selectSnapshot(PrescriptionsState.filepath)).toBeNull();
+      switchUser(USER_A);
+      expect(store.selectSnapshot(PrescriptionsState.filepath)).toBe(
+        `100000001_prescription_P1_${pdfTimestamp()}`,
+      );
+    });
+
     it('puts the number into the path encoded and keeps only safe characters in the file name', async () => {
       service.downloadPdf('A/B?x').subscribe();
       await settle();
@@ -221,6 +260,18 @@ describe('PrescriptionsService', () => {
         `100000001_prescription_ABx_${pdfTimestamp()}`,
       );
     });
+
+    it.each(['..', '.', ''])(
+      'sends no request for the number %j, which would change the path, and says so',
+      async (number) => {
+        const { dialogs, opener } = fakes();
+        service.downloadPdf(number).subscribe();
+        await settle();
+        http.expectNone(() => true);
+        expect(opener.tabs).toEqual([]);
+        expect(dialogs.shown.map((d) => d.options.message)).toEqual(['Download failed.']);
+      },
+    );
 
     it('shows the download-error dialog when the PDF cannot be fetched', async () => {
       const { dialogs, opener } = fakes();

@@ -30,6 +30,7 @@ import { fileNamePart, pdfTimestamp } from './pdf-file-name';
 import { PdfRequest, TimestampedPdf } from './pdf-request.model';
 import { PDFService } from './pdf.service';
 import { passesStatusFilter, selectNewItem } from './status-chip-filter';
+import { pathSegment } from './strict-param-codec';
 
 const prescriptionsItem = PrescriptionsState.prescriptions as TypedSelector<
   SliceRecord<Prescription[]>
@@ -164,9 +165,19 @@ export class PrescriptionsService extends StoreService {
     return this.store.select(PrescriptionsState.medicationSelected);
   }
 
+  /** The line whose dispensed medicines are shown, live. */
+  getMedication1(): Observable<SelectedMedication | null | undefined> {
+    return this.getMedication4();
+  }
+
   /** The line whose dispensed medicines are shown, once. */
   getMedication(): Observable<SelectedMedication | null | undefined> {
     return this.getMedication4().pipe(take(1));
+  }
+
+  /** The line whose dispensed medicines are shown, once. */
+  getMedication2(): Observable<SelectedMedication | null | undefined> {
+    return this.getMedication();
   }
 
   getMedication3(): SelectedMedication | null | undefined {
@@ -179,11 +190,13 @@ export class PrescriptionsService extends StoreService {
 
   /** Opens the prescription's PDF; listen to it within the user's tap. Completes without a value. */
   downloadPdf(prescriptionNumber: string): Observable<never> {
+    const segment = pathSegment(prescriptionNumber);
+    if (segment === null) {
+      this.pdf.showDownloadError();
+      return EMPTY;
+    }
     return this.openPdf(`_prescription_${fileNamePart(prescriptionNumber)}`, () => ({
-      url: this.checkNIForNNorvane(this.pdfUrl).replace(
-        '{PRESCRIPTION_NUMBER}',
-        encodeURIComponent(String(prescriptionNumber)),
-      ),
+      url: this.checkNIForNNorvane(this.pdfUrl).replace('{PRESCRIPTION_NUMBER}', segment),
     }));
   }
 

@@ -6,21 +6,39 @@ import { Observable, Subscription } from 'rxjs';
 import { ToastDisplayService } from './toast/toast-display.service';
 import { AllergiesService } from './allergies.service';
 import { BloodDonorService } from './blood-donor.service';
+import { ChronicMedicationService } from './chronic-medication.service';
+import { ClinicalReferralsService } from './clinical-referrals.service';
+import { ExamsService } from './exams.service';
 import { HealthInsurancesService } from './health-insurances.service';
+import { PrescriptionsService } from './prescriptions.service';
 import { RareDiseasesService } from './rare-diseases.service';
+import { TeleconsultationService } from './teleconsultation.service';
+import { VaccinesService } from './vaccines.service';
 import {
   USER_A,
   USER_B,
   dataServiceProviders,
+  fakes,
+  pdfBlob,
+  settle,
   signIn,
   switchUser,
   useTranslations,
 } from './data-service.testing';
 import { AllergiesState } from '../states/allergies/allergies.state';
 import { BloodDonorState } from '../states/blood-donor/blood-donor.state';
+import { ChronicMedicationState } from '../states/chronic-medication/chronic-medication.state';
+import { ClinicalReferralsState } from '../states/clinical-referrals/clinical-referrals.state';
+import { ExamsState } from '../states/exams/exams.state';
 import { HealthInsuranceState } from '../states/health-insurance/health-insurance.state';
+import { PrescriptionsState } from '../states/prescriptions/prescriptions.state';
 import { RareDiseasesState } from '../states/rare-diseases/rare-diseases.state';
+import { SettingsState } from '../states/settings/settings.state';
+import { TeleconsultationState } from '../states/teleconsultation/teleconsultation.state';
+import { VaccinesState } from '../states/vaccines/vaccines.state';
+import { InitUserData } from '../store/multi-user.actions';
 import { SliceRecord } from '../store/slice-record.model';
+import { pdfTimestamp } from './pdf-file-name';
 
 const API = 'https://api.brevala.example/brevala-api';
 
@@ -168,4 +186,190 @@ describe('simple record services', () => {
       donorNumber: 'B',
     });
   });
+});
+
+describe('clinical record services', () => {
+  let http: HttpTestingController;
+  let subscriptions: Subscription;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 10, 9, 30, 10));
+    TestBed.configureTestingModule({
+      providers: dataServiceProviders([
+        PrescriptionsState,
+        ExamsState,
+        VaccinesState,
+        ChronicMedicationState,
+        ClinicalReferralsState,
+        TeleconsultationState,
+        SettingsState,
+      ]),
+    });
+    http = TestBed.inject(HttpTestingController);
+    useTranslations('en', {
+      error: { 'internal-server-error': 'Unavailable.' },
+      pdf: { error: 'Download failed.', close: 'Close' },
+    });
+    signIn(USER_A);
+    TestBed.inject(Store).dispatch(new InitUserData(USER_A.id));
+    subscriptions = new Subscription();
+  });
+
+  afterEach(() => {
+    subscriptions.unsubscribe();
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  const lists: [string, () => Observable<SliceRecord<unknown>>, string, object, number][] = [
+    [
+      'prescriptions',
+      () => TestBed.inject(PrescriptionsService).getPrescriptions(),
+      `${API}/v2/prescriptions/100000001`,
+      [{ header: { prescriptionNumber: 'P1' } }],
+      900,
+    ],
+    [
+      'exams',
+      () => TestBed.inject(ExamsService).getExams(),
+      `${API}/v2/exams/100000001`,
+      [{ noRequest: false, prescriptionNumber: 'E1' }],
+      900,
+    ],
+    [
+      'vaccines',
+      () => TestBed.inject(VaccinesService).getVaccines(),
+      `${API}/v1/patient-vaccines/100000001`,
+      { administrated: [{ vaccine: { name: 'BCG' }, status: 'completed' }] },
+      900,
+    ],
+    [
+      'chronic medication',
+      () => TestBed.inject(ChronicMedicationService).getChronicMedicationList(),
+      `${API}/v1/chronic-medications/100000001`,
+      [{ id: '1', isActive: true }],
+      900,
+    ],
+    [
+      'repeat-prescription requests',
+      () => TestBed.inject(ChronicMedicationService).getChronicMedicationPrescriptionRequestsList(),
+      `${API}/v1/chronic-medications/100000001/prescription-requests`,
+      [{ id: 'R1' }],
+      900,
+    ],
+    [
+      'clinical referrals',
+      () => TestBed.inject(ClinicalReferralsService).getClinicalReferrals(),
+      `${API}/v1/clinical-referrals/100000001`,
+      [{ orderId: 'a-1' }],
+      900,
+    ],
+    [
+      'teleconsultation availability',
+      () => TestBed.inject(TeleconsultationService).getTeleconsultationAvailability(),
+      `${API}/v1/teleconsultation/availability/100000001/1980-02-04T00:00:00.000Z`,
+      { status: 'AVAILABLE' },
+      1,
+    ],
+  ];
+
+  it.each(lists)(
+    '%s: one GET per cache age, 404 stored without a toast, 500 with the server-error toast, old data kept',
+    (_name, read, address, answer, maxAgeSeconds) => {
+      const toast = TestBed.inject(ToastDisplayService);
+      const start = Date.now();
+      const values: SliceRecord<unknown>[] = [];
+      const follow = () => subscriptions.add(read().subscribe((value) => values.push(value)));
+
+      follow();
+      const first = http.expectOne(address);
+      expect(first.request.method).toBe('GET');
+      first.flush(answer);
+      const data = values.at(-1)?.data;
+      expect(data).not.toBeNull();
+
+      vi.setSystemTime(start + maxAgeSeconds * 1000);
+      follow();
+      http.expectNone(address);
+
+      vi.setSystemTime(start + maxAgeSeconds * 1000 + 1);
+      follow();
+      http.expectOne(address).flush(null, { status: 404, statusText: 'Not Found' });
+      expect(values.at(-1)).toMatchObject({ data, error: { status: 404 }, isLoading: false });
+      expect(toast.current()).toBeNull();
+
+      vi.setSystemTime(start + maxAgeSeconds * 1000 + 1500);
+      follow();
+      http.expectOne(address).flush(null, { status: 500, statusText: 'Internal Server Error' });
+      expect(values.at(-1)).toMatchObject({ data, error: { status: 500 }, isLoading: false });
+      expect(toast.current()).toMatchObject({ kind: 'error', message: 'Unavailable.' });
+    },
+  );
+
+  const pdfs: [string, () => Observable<never>, string, string][] = [
+    [
+      'prescription',
+      () => TestBed.inject(PrescriptionsService).downloadPdf('P1'),
+      `${API}/v2/prescriptions/100000001/prescription/P1/pdf`,
+      '100000001_prescription_P1_',
+    ],
+    [
+      'exam requisition',
+      () => TestBed.inject(ExamsService).downloadPdf('E1'),
+      `${API}/v2/exams/100000001/prescription/E1/pdf`,
+      '100000001_exame_E1_',
+    ],
+    [
+      'exam result',
+      () =>
+        TestBed.inject(ExamsService).downloadMCDTPdf(
+          { id: 'X2', laboratoryId: 'L2', laboratoryName: 'Imagem', resultId: 'RES7' },
+          'E1',
+        ),
+      `${API}/v2/exams/result`,
+      '100000001_exame_MCDT_E1_RES7_',
+    ],
+    [
+      'clinical referral',
+      () => TestBed.inject(ClinicalReferralsService).downloadPdf('a-1_CH'),
+      `${API}/v1/clinical-referrals/100000001/referral/a-1_CH/pdf`,
+      '100000001_referenciação_a-1_CH_',
+    ],
+    [
+      'vaccination record',
+      () => TestBed.inject(VaccinesService).downloadPdf(),
+      `${API}/v1/patient-vaccines/100000001/pdf`,
+      '100000001_vaccine_',
+    ],
+  ];
+
+  it.each(pdfs)(
+    '%s PDF: one request within a minute, a new one in the next minute that replaces the file',
+    async (_name, open, address, namePrefix) => {
+      const { documents, opener } = fakes();
+      const request = () => http.expectOne((r) => r.url === address);
+
+      open().subscribe();
+      await settle();
+      request().flush(pdfBlob());
+      await settle();
+      const firstFile = `${namePrefix}${pdfTimestamp()}.pdf`;
+      expect([...documents.files.keys()]).toEqual([firstFile]);
+
+      vi.setSystemTime(new Date(2024, 4, 10, 9, 30, 59));
+      open().subscribe();
+      await settle();
+      http.expectNone((r) => r.url === address);
+      expect(opener.tabs.map((tab) => tab.state)).toEqual(['pdf', 'pdf']);
+
+      vi.setSystemTime(new Date(2024, 4, 10, 9, 31, 0));
+      open().subscribe();
+      await settle();
+      request().flush(pdfBlob());
+      await settle();
+      expect([...documents.files.keys()]).toEqual([`${namePrefix}${pdfTimestamp()}.pdf`]);
+      expect(opener.tabs.map((tab) => tab.state)).toEqual(['pdf', 'pdf', 'pdf']);
+    },
+  );
 });

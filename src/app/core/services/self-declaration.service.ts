@@ -51,8 +51,10 @@ export class SelfDeclarationService extends StoreService {
     );
   }
 
+  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
   refreshSelfDeclaration(user?: string): Observable<SelfDeclaration[]> {
-    return this.fetchAndSave(() => this.fetchSelfDeclaration(user), SetSelfDeclaration, user);
+    const target = user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
+    return this.fetchAndSave(() => this.fetchSelfDeclaration(target), SetSelfDeclaration, target);
   }
 
   fetchSelfDeclaration(user?: string): Observable<SelfDeclaration[]> {

@@ -139,6 +139,15 @@ describe('SettingsService', () => {
       expect(authentication.logout).toHaveBeenCalledTimes(1);
       expect(settings()).toMatchObject({ language: 'pt', languageCondition: 'system' });
     });
+
+    it('a confirmed sign-out counts as done even when the language table cannot be loaded', async () => {
+      const service = startApp({ language: 'en', languageCondition: 'en' }, 'pt-PT');
+      TestTranslationLoader.failing.add('pt');
+
+      expect(await firstValueFrom(service.logout())).toBe(true);
+      expect(authentication.logout).toHaveBeenCalledTimes(1);
+      expect(settings()).toMatchObject({ language: 'en', languageCondition: 'en' });
+    });
   });
 
   describe('theme', () => {

@@ -127,7 +127,10 @@ export class SettingsService {
       );
       if (!confirmed) return false;
       await lastValueFrom(this.authentication.logout(), { defaultValue: false });
-      await lastValueFrom(this.setLanguage('system'), { defaultValue: undefined });
+      // The sign-out has happened; a language table that cannot be loaded only keeps the old choice.
+      await lastValueFrom(this.setLanguage('system'), { defaultValue: undefined }).catch(
+        () => undefined,
+      );
       return true;
     });
   }

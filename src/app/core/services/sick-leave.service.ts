@@ -74,8 +74,10 @@ export class SickLeaveService extends StoreService {
     });
   }
 
+  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
   refreshSickLeave(user?: string): Observable<SickLeaveAnswer | null> {
-    return this.fetchAndSave(() => this.fetchSickLeave(user), SetSickLeave, user);
+    const target = user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
+    return this.fetchAndSave(() => this.fetchSickLeave(target), SetSickLeave, target);
   }
 
   getSickLeave(user?: string): Observable<SliceRecord<SickLeaveAnswer>> {

@@ -29,3 +29,13 @@ export function strictParams(entries: readonly (readonly [string, unknown])[]): 
     new HttpParams({ encoder: codec }),
   );
 }
+
+/**
+ * An id from a route or the back-end as one segment of a request path, fully encoded. Null for an
+ * empty id and for "." and "..", which the browser would resolve as steps of the path (even when
+ * percent-encoded) instead of sending them as a segment.
+ */
+export function pathSegment(value: unknown): string | null {
+  const segment = encodeURIComponent(String(value ?? ''));
+  return segment === '' || segment === '.' || segment === '..' ? null : segment;
+}

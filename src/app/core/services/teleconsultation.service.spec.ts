@@ -74,6 +74,19 @@ describe('TeleconsultationService', () => {
     request.flush({});
   });
 
+  it('a refused availability shows the server-error toast once and fails the stream', () => {
+    let failure: unknown;
+    service.registerAvailability(true).subscribe({ error: (error) => (failure = error) });
+    http
+      .expectOne(`${BASE}/availability`)
+      .flush(null, { status: 500, statusText: 'Internal Server Error' });
+    expect(failure).toMatchObject({ status: 500 });
+    expect(TestBed.inject(ToastDisplayService).current()).toMatchObject({
+      kind: 'error',
+      message: 'Unavailable.',
+    });
+  });
+
   it('asks for the live room with the form fields in order, gender as its upper-case initial', async () => {
     const room = firstValueFrom(service.fetchLiveToken());
     const request = http.expectOne(`${BASE}/liveroom/patient`);

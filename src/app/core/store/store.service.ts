@@ -13,6 +13,12 @@ import { SliceActionClass, SliceRecord } from './slice-record.model';
 
 /** Statuses whose failure also shows the "temporarily unavailable" toast. */
 const TOASTED_STATUSES: readonly number[] = [500, 400, 502, 503];
+/** How one fetch reports its failure. */
+export interface FetchOptions {
+  /** Whether a 500, 400, 502 or 503 shows the "temporarily unavailable" toast (default true). */
+  statusToast?: boolean;
+}
+
 /** A failed fetch is retried only once this much time has passed. */
 const FAILURE_RETRY_MS = 1000;
 
@@ -40,22 +46,24 @@ export abstract class StoreService {
 
   /**
    * Runs one fetch of an item for one user. The user is fixed now (the given patient number, else the
-   * current user) and every write goes to that user's entry, even after a switch of user. The item is
+   * current user) and handed to the fetch, and every write goes to that user's entry, even after a
+   * switch of user. The item is
    * marked loading at once; the fetch runs when the returned stream is listened to. A value is stored
    * with its fetch time and emitted; a failure is stored as a plain record with its fetch time (old
    * data kept) and passed on. A completion without a value (offline, timed out) only clears the
    * loading mark: data and fetch time stay as they were, with no error.
    */
   fetchAndSave<T>(
-    fetch: () => Observable<T>,
+    fetch: (user: string | null) => Observable<T>,
     action: SliceActionClass<T>,
     norvane?: string | null,
+    options: FetchOptions = {},
   ): Observable<T> {
     const user = norvane || this.store.selectSnapshot(AuthState.currentUserId);
     this.store.dispatch(new action({ error: null, isLoading: true }, user));
 
     const entry: PendingRequest = { obs$: undefined as unknown as Observable<unknown>, id: v4() };
-    const obs$ = defer(fetch).pipe(
+    const obs$ = defer(() => fetch(user)).pipe(
       take(1),
       tap({
         next: (data) => {
@@ -69,7 +77,8 @@ export abstract class StoreService {
         },
         error: (failure: unknown) => {
           const status = failureStatus(failure);
-          if (status !== undefined && TOASTED_STATUSES.includes(status)) {
+          const toasted = options.statusToast ?? true;
+          if (toasted && status !== undefined && TOASTED_STATUSES.includes(status)) {
             this.toast.error(this.translation);
           }
           const record = {

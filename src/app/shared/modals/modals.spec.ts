@@ -1,4 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { Component, ViewContainerRef, inject } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { getByRole, textOf } from '../testing/queries';
 import { setUpKit } from '../testing/kit.testing';
@@ -11,6 +12,12 @@ import {
   TermsConditions3ModalComponent,
 } from './terms-conditions-modal/terms-conditions-modals';
 import { MODAL_TIMEOUT_MS } from './timed-modal';
+
+/** A screen that opens modals over itself. */
+@Component({ selector: 'ns-opener', template: '' })
+class OpenerComponent {
+  readonly viewContainerRef = inject(ViewContainerRef);
+}
 
 describe('shared modals', () => {
   let modals: ModalDialogService;
@@ -81,15 +88,35 @@ describe('shared modals', () => {
     expect(settled).toBe(false);
   });
 
-  it('a modal dismissed with Escape ends its timer too', async () => {
+  it.each([
+    [
+      'with Escape',
+      () => {
+        dialogs()[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      },
+    ],
+    [
+      'by a tap beside it',
+      () => document.body.querySelector<HTMLElement>('.modal-backdrop')!.click(),
+    ],
+    [
+      'with the screen that opened it',
+      (opener: ComponentFixture<OpenerComponent>) => opener.destroy(),
+    ],
+  ])('a modal dismissed %s ends its timer too', async (_way, dismiss) => {
     setUp();
+    const opener = TestBed.createComponent(OpenerComponent);
     const sets = vi.spyOn(globalThis, 'setTimeout');
     const clears = vi.spyOn(globalThis, 'clearTimeout');
-    const result = modals.showModal(TermsConditions1ModalComponent, { cancelable: true });
+    const result = modals.showModal(TermsConditions1ModalComponent, {
+      cancelable: true,
+      viewContainerRef: opener.componentInstance.viewContainerRef,
+    });
     const index = sets.mock.calls.findIndex(([, delay]) => delay === MODAL_TIMEOUT_MS);
     const timer = sets.mock.results[index].value;
-    dialogs()[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    dismiss(opener);
     expect(await result).toBeUndefined();
+    expect(dialogs()).toEqual([]);
     expect(clears).toHaveBeenCalledWith(timer);
   });
 

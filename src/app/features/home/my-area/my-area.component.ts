@@ -60,7 +60,7 @@ export class MyAreaComponent {
   }
 
   goToQRCode(): void {
-    void this.navigation.navigate('/m/patient/qr-code/');
+    void this.navigation.navigate('/m/patient/qr-code');
   }
 
   goToUsers(): void {

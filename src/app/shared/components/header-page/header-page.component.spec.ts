@@ -1,4 +1,13 @@
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+
+import en from '../../../assets/i18n/en.json';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { provideNavigation } from '../../../core/navigation/provide-navigation';
+import { SharedModule } from '../../shared.module';
 
 import { getByRole, allByRole } from '../../testing/queries';
 import { setUpKit } from '../../testing/kit.testing';
@@ -22,6 +31,8 @@ describe('back rule', () => {
     ['/m/prescriptions/prescription/7', { kind: 'previous' }],
     ['/m/users/', { kind: 'previous' }],
     ['/m/settings', { kind: 'previous' }],
+    ['/m/notifications/notification-detail', { kind: 'previous' }],
+    ['/m/self-declaration/list', { kind: 'previous' }],
   ])('with history, %s', (url, step) => {
     expect(backStep(url, true)).toEqual(step);
   });
@@ -119,4 +130,92 @@ describe('HeaderPageComponent', () => {
     getByRole(element, 'button', 'QR').click();
     expect(navigation.calls).toHaveLength(1);
   });
+});
+
+describe('HeaderPageComponent over the real page history', () => {
+  @Component({ selector: 'ns-blank-page', template: '' })
+  class BlankPageComponent {}
+
+  function setUp() {
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService(),
+        provideLocationMocks(),
+        provideRouter([{ path: '**', component: BlankPageComponent }]),
+        provideNavigation(),
+      ],
+    });
+    TestBed.inject(TranslateService).setTranslation('en', en);
+    TestBed.inject(TranslateService).use('en');
+    TestBed.inject(Router).setUpLocationChangeListener();
+    const navigation = TestBed.inject(NavigationService);
+    /** Taps the back button of a header placed on the page on show, and lets the router finish. */
+    const tapBack = async () => {
+      const fixture = TestBed.createComponent(HeaderPageComponent);
+      fixture.componentRef.setInput('backButton', true);
+      await fixture.whenStable();
+      getByRole(fixture.nativeElement as HTMLElement, 'button', 'back').click();
+      for (let i = 0; i < 5; i++) {
+        await new Promise((resolve) => setTimeout(resolve));
+      }
+    };
+    const pages = () => navigation.history().map((page) => [page.url, page.transition]);
+    return { navigation, tapBack, pages };
+  }
+
+  it.each([
+    [
+      '/m/users',
+      '/m/settings',
+      [
+        ['/m/settings', 'none'],
+        ['/m/users', 'slide'],
+        ['/m/home/my-area', 'slideRight'],
+      ],
+    ],
+    [
+      '/m/declarations',
+      '/m/home/home',
+      [
+        ['/m/home/home', 'none'],
+        ['/m/declarations', 'slide'],
+        ['/m/home/my-area', 'none'],
+      ],
+    ],
+    ['/m/self-declaration/list', '/m/home/health', [['/m/home/health', 'none']]],
+    ['/m/users/login-user', '/m/users', [['/m/users', 'none']]],
+  ])('with history, back on %s (opened from %s)', async (page, from, expected) => {
+    const { navigation, tapBack, pages } = setUp();
+    await navigation.navigate(from, { clearHistory: true, transition: 'none' });
+    await navigation.navigate(page);
+    await tapBack();
+    expect(pages()).toEqual(expected);
+  });
+
+  it.each([
+    ['/m/prescriptions/prescription/123456', '/m/home/health'],
+    ['/m/exams/exam/42/e', '/m/home/health'],
+    ['/m/users/login-user', '/m/users'],
+    ['/m/contacts/contact-health-unit', '/m/home'],
+  ])('without history, back on %s opens %s sliding right', async (page, target) => {
+    const { navigation, tapBack, pages } = setUp();
+    await navigation.navigate(page, { clearHistory: true, transition: 'none' });
+    await tapBack();
+    expect(pages()).toEqual([
+      [page, 'none'],
+      [target, 'slideRight'],
+    ]);
+  });
+
+  it.each(['/m/declarations', '/m/settings', '/m/users?from=menu'])(
+    'without history, back on %s stays',
+    async (page) => {
+      const { navigation, tapBack, pages } = setUp();
+      await navigation.navigate(page, { clearHistory: true, transition: 'none' });
+      await tapBack();
+      expect(pages()).toEqual([[page, 'none']]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { Theme } from '../../../core/states/settings/settings-state.model';
 import { setUpKit } from '../../testing/kit.testing';
 import { loadingAnimationFile } from './loading-animation-file';
 import { LoadingLottieComponent } from './loading-lottie.component';
@@ -19,9 +20,10 @@ describe('loading animation file', () => {
 });
 
 describe('LoadingLottieComponent', () => {
-  async function render(inputs: Record<string, unknown>, theme: 'light' | 'dark' = 'light') {
+  async function render(inputs: Record<string, unknown>, theme = 'light') {
     const kit = setUpKit();
-    kit.settings.settings.next({ ...kit.settings.settings.value, theme });
+    // "system" is no theme the settings screens store, but a stored record may still hold it.
+    kit.settings.settings.next({ ...kit.settings.settings.value, theme: theme as Theme });
     const fixture = TestBed.createComponent(LoadingLottieComponent);
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);
@@ -44,14 +46,21 @@ describe('LoadingLottieComponent', () => {
     expect(element.querySelector('.activity-indicator-background')).not.toBeNull();
   });
 
-  it('uses the white my-area animation in the dark theme, and no veil when asked', async () => {
-    const { element, lottie } = await render(
-      { themeMode: 'my-area-theme', background: false },
-      'dark',
-    );
-    expect(lottie.played.map((played) => played.path)).toEqual([
-      'assets/animations/my_area_theme_loading_lottie_white.json',
-    ]);
+  it.each([
+    ['home-theme', 'light', 'home_theme_loading_lottie.json'],
+    ['health-theme', 'dark', 'health_theme_loading_lottie.json'],
+    ['services-theme', 'system', 'services_theme_loading_lottie.json'],
+    ['my-area-theme', 'light', 'my_area_theme_loading_lottie.json'],
+    ['my-area-theme', 'dark', 'my_area_theme_loading_lottie_white.json'],
+    ['my-area-theme', 'system', 'my_area_theme_loading_lottie_white.json'],
+  ])('plays %s with the stored theme %s: %s', async (themeMode, theme, file) => {
+    const { lottie } = await render({ themeMode }, theme);
+    expect(lottie.played.map((played) => played.path)).toEqual([`assets/animations/${file}`]);
+  });
+
+  it('draws no veil when asked', async () => {
+    const { element, lottie } = await render({ themeMode: 'my-area-theme', background: false });
+    expect(lottie.played).toHaveLength(1);
     expect(element.querySelector('.activity-indicator-background')).toBeNull();
   });
 

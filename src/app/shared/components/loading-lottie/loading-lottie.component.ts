@@ -32,8 +32,11 @@ function veilFlag(value: unknown): boolean {
 })
 export class LoadingLottieComponent {
   private readonly loader = inject(LottiePlayerLoader);
-  /** Taken once: the animation does not change with a theme switch while it is shown. */
-  private readonly dark = inject(SettingsService).isDark();
+  /**
+   * Taken once: the animation does not change with a theme switch while it is shown. The "system"
+   * theme counts as dark here, like "dark": every theme but "light" gets the white my-area animation.
+   */
+  private readonly dark = !inject(SettingsService).isLight();
 
   readonly themeMode = input<string | null | undefined>(null);
   readonly description = input<string | null | undefined>('');

@@ -1,0 +1,123 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { launchBrowser, openApp, type AppPage } from '../support/browser';
+import { seriousViolations } from './support/axe';
+import { demoSignIn, waitForPath } from './support/demo-sign-in';
+import { openTab, setLook, shot } from './support/screens';
+
+/** Addresses the page handed to the system (tel:, mailto:) instead of following them. */
+async function recordHandOvers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const handed: string[] = [];
+    (window as unknown as { handed: string[] }).handed = handed;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (/^(tel|mailto):/.test(this.href)) handed.push(this.href);
+      else click.call(this);
+    };
+  });
+}
+
+const handed = (page: Page) => page.evaluate(() => (window as unknown as { handed: string[] }).handed);
+
+async function openContactRow(page: Page, index: number, path: string): Promise<void> {
+  await openTab(page, 0);
+  await waitForPath(page, '/m/home/home');
+  await page.locator('.contacts ns-app-item-detail button').nth(index).click();
+  await waitForPath(page, path);
+}
+
+describe('contacts in demo mode', () => {
+  let browser: Browser;
+  let app: AppPage;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    app = await openApp(browser, 'about:blank');
+    page = app.page;
+    await recordHandOvers(page);
+    // Outside pages open in new tabs (the app itself is served over http); none may reach the network.
+    await app.context.route(/^https:/, (route) => route.fulfill({ status: 200, body: '' }));
+    await page.goto('/');
+    await demoSignIn(page);
+  });
+  afterAll(async () => {
+    await app?.context.close();
+    await browser?.close();
+  });
+
+  it('searches the counters as the user types: capitals alike, accents significant', async () => {
+    await openContactRow(page, 2, '/m/contacts/contact-brevala-offices');
+    const offices = page.locator('.office');
+    expect(await offices.count()).toBe(255);
+    await shot(page, 'counters');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const search = page.getByRole('searchbox', { name: 'Search' });
+    await search.fill('cidadão');
+    const small = await offices.count();
+    expect(small).toBeGreaterThan(0);
+    expect(small).toBeLessThan(255);
+    await search.fill('CIDADÃO');
+    expect(await offices.count()).toBe(small);
+    await search.fill('cidadao');
+    expect(await offices.count()).toBe(0);
+    await search.fill('Junta de Freguesia');
+    for (const name of await page.locator('.office-name').allTextContents()) {
+      expect(name.toLowerCase()).toContain('junta de freguesia');
+    }
+
+    await search.fill('no such office anywhere');
+    expect(await offices.count()).toBe(0);
+    await page.getByText('There are no Counters results for the search.').waitFor();
+    await shot(page, 'counters-empty');
+    await search.fill('');
+    expect(await offices.count()).toBe(255);
+  });
+
+  it('offers the health unit phone and e-mail through the device', async () => {
+    await openContactRow(page, 0, '/m/contacts/contact-brevala');
+    await shot(page, 'helpline');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: '808 100 200' }).click();
+    expect(await handed(page)).toEqual(['tel:808100200']);
+
+    await openTab(page, 0);
+    await page.locator('.health-centre button').click();
+    await waitForPath(page, '/m/contacts/contact-health-unit');
+    const phone = page.getByRole('button', { name: '210000000' });
+    await phone.waitFor({ timeout: 15_000 });
+    await shot(page, 'health-unit');
+    expect(await seriousViolations(page)).toEqual([]);
+    await phone.click();
+    await page.getByRole('button', { name: 'cs.oeiras.demo@example.com' }).click();
+    expect((await handed(page)).slice(1)).toEqual(['tel:210000000', 'mailto:cs.oeiras.demo@example.com']);
+  });
+
+  it('opens the other app store page in a new tab', async () => {
+    await openContactRow(page, 3, '/m/contacts/apps-norvane');
+    await shot(page, 'apps');
+    expect(await seriousViolations(page)).toEqual([]);
+    const [popup] = await Promise.all([
+      app.context.waitForEvent('page'),
+      page.getByRole('button', { name: /Zerbanu Brevala/ }).click(),
+    ]);
+    expect(popup.url()).toContain('example.norvane.zerbanu');
+    await popup.close();
+  });
+
+  it('shows the screens in the dark look too', async () => {
+    await openContactRow(page, 2, '/m/contacts/contact-brevala-offices');
+    await setLook(page, 'dark');
+    await shot(page, 'counters-dark');
+    expect(await seriousViolations(page)).toEqual([]);
+    await setLook(page, 'light');
+  });
+
+  it('sent no request out of the app page and logged no error', () => {
+    expect(app.foreignRequests).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,137 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { launchBrowser, openApp, type AppPage } from '../support/browser';
+import { seriousViolations } from './support/axe';
+import { demoSignIn, waitForPath } from './support/demo-sign-in';
+import { openTab, setLook, shot, toast } from './support/screens';
+
+const TABS = [
+  { path: '/m/home/home', name: 'home' },
+  { path: '/m/home/health', name: 'health' },
+  { path: '/m/home/services', name: 'services' },
+  { path: '/m/home/my-area', name: 'my-area' },
+] as const;
+
+/** Waits until the demo answers have filled the tab (no loading animation left). */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('ns-loading-lottie, .busy-indicator'), null, {
+    timeout: 15_000,
+  });
+}
+
+describe('the home tabs in demo mode', () => {
+  let browser: Browser;
+  let app: AppPage;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    app = await openApp(browser);
+    page = app.page;
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await demoSignIn(page);
+  });
+  afterAll(async () => {
+    await app?.context.close();
+    await browser?.close();
+  });
+
+  it('shows the welcome, the short name, the favourites, the health centre and the contacts', async () => {
+    await openTab(page, 0);
+    await waitForPath(page, '/m/home/home');
+    const header = page.locator('ns-header-menu h1');
+    await expect.poll(() => header.textContent()).toContain('Helena Demo');
+    expect(await header.textContent()).toContain('Welcome,');
+
+    const tiles = page.locator('ns-shortcuts-list button.shortcut');
+    expect(await tiles.count()).toBe(6);
+    expect(await page.locator('ns-shortcuts-list h2').textContent()).toContain('Favorites');
+
+    const centre = page.locator('.health-centre');
+    await centre.waitFor();
+    expect(await centre.textContent()).toContain('OEIRAS');
+    expect(await centre.textContent()).toContain('No doctor associated');
+    expect(await centre.textContent()).toMatch(/Registration Date: 01 Sep 2008/);
+
+    const rows = page.locator('.contacts ns-app-item-detail button');
+    expect(await rows.allTextContents()).toEqual([
+      expect.stringContaining('Contacts'),
+      expect.stringContaining('Brevala Portal'),
+      expect.stringContaining('Brevala Counters'),
+      expect.stringContaining('Norvane Apps'),
+    ]);
+    // No banner: this build announces no new feature.
+    expect(await page.locator('ns-new-feature').count()).toBe(0);
+    await shot(page, 'home');
+  });
+
+  it('switches the four tabs from the footer, each starting a new history', async () => {
+    for (const [index, tab] of TABS.entries()) {
+      await openTab(page, index as 0 | 1 | 2 | 3);
+      await waitForPath(page, tab.path);
+      expect(await page.locator(`.tab-page.${tab.name}-theme`).count()).toBe(1);
+      expect(await page.locator('ns-footer-menu [aria-selected="true"]').count()).toBe(1);
+    }
+    // Back at the first page of a history the app stays where it is.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/m/home/my-area');
+  });
+
+  it('greys the tiles of features this build does not hold, and they lead nowhere', async () => {
+    await openTab(page, 1);
+    await waitForPath(page, '/m/home/health');
+    const tile = page.locator('ns-shortcuts-list button.shortcut').first();
+    expect(await tile.getAttribute('aria-disabled')).toBe('true');
+    await tile.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/m/home/health');
+  });
+
+  it.each(['light', 'dark'] as const)('has no serious accessibility findings on the tabs, %s', async (look) => {
+    for (const [index, tab] of TABS.entries()) {
+      await openTab(page, index as 0 | 1 | 2 | 3);
+      await waitForPath(page, tab.path);
+      await setLook(page, look);
+      await settled(page);
+      expect(await seriousViolations(page), tab.name).toEqual([]);
+      await shot(page, `tab-${tab.name}-${look}`);
+    }
+    await setLook(page, 'light');
+  });
+
+  it('leads from my area to the patient record: health number copied, then the QR code', async () => {
+    await openTab(page, 3);
+    await waitForPath(page, '/m/home/my-area');
+    await page.locator('.id-card-body').click();
+    await waitForPath(page, '/m/patient');
+    await page.getByRole('button', { name: 'Copy Healthcare Number' }).click();
+    await toast(page, 'The Healthcare Number was successfully copied.');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('100000001');
+    expect(await page.locator('ns-updated-at').textContent()).toContain('Updated at');
+    await shot(page, 'patient-record');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'back' }).click();
+    await waitForPath(page, '/m/home/my-area');
+    await page.getByRole('button', { name: 'QR Code Scanner Kiosk' }).click();
+    await waitForPath(page, '/m/patient/qr-code');
+    const qr = page.getByRole('img', { name: 'QR Code' });
+    await qr.waitFor();
+    await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await shot(page, 'qr-code');
+  });
+
+  it('leads from my area to the users screen', async () => {
+    await openTab(page, 3);
+    await waitForPath(page, '/m/home/my-area');
+    await page.getByRole('button', { name: 'Users', exact: true }).click();
+    await waitForPath(page, '/m/users');
+  });
+
+  it('sent no request out of the browser and logged no error', () => {
+    expect(app.foreignRequests).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});

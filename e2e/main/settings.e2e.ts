@@ -1,0 +1,217 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { launchBrowser, openApp, type AppPage } from '../support/browser';
+import { seriousViolations } from './support/axe';
+import { demoSignIn, unlock, waitForPath } from './support/demo-sign-in';
+import { openTab, setLook, shot } from './support/screens';
+
+/** Opens the settings from the header menu of the tab on show. */
+async function openSettings(page: Page): Promise<void> {
+  await page.locator('ns-header-menu button').nth(1).click();
+  await waitForPath(page, '/m/settings');
+}
+
+/** The settings row with this text (a detail row or an option). */
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function isDark(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.classList.contains('ns-dark'));
+}
+
+describe('settings in demo mode', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => browser?.close());
+
+  describe('language, theme and sign-out', () => {
+    let app: AppPage;
+    let page: Page;
+
+    beforeAll(async () => {
+      app = await openApp(browser);
+      page = app.page;
+      await demoSignIn(page);
+    });
+    afterAll(async () => app?.context.close());
+
+    it('switches the whole app to Portuguese, back to the tab that opened the settings', async () => {
+      await openTab(page, 0);
+      await waitForPath(page, '/m/home/home');
+      await openSettings(page);
+      await shot(page, 'settings');
+      expect(await seriousViolations(page)).toEqual([]);
+      await row(page, 'Language').click();
+      await waitForPath(page, '/m/settings/set-language');
+      expect(await row(page, 'System').getAttribute('aria-checked')).toBe('true');
+      await shot(page, 'set-language');
+      await row(page, 'Português (PT)').click();
+
+      await waitForPath(page, '/m/home/home');
+      await expect.poll(() => page.locator('ns-header-menu h1').textContent()).toContain('Bem-vinda,');
+      expect(await page.locator('.contacts').textContent()).toContain('Balcões Brevala');
+      await shot(page, 'home-pt');
+    });
+
+    it('keeps Portuguese after a reload', async () => {
+      await page.reload();
+      await unlock(page);
+      await page.waitForURL((url) => url.pathname.startsWith('/m/'), { timeout: 20_000 });
+      await openTab(page, 0);
+      await expect.poll(() => page.locator('ns-header-menu h1').textContent()).toContain('Bem-vinda,');
+    });
+
+    it('returns to English, and to the health tab after a dark-mode choice made from it', async () => {
+      await openTab(page, 0);
+      await openSettings(page);
+      await row(page, 'Idioma').click();
+      expect(await row(page, 'Português (PT)').getAttribute('aria-checked')).toBe('true');
+      await row(page, 'English (EN)').click();
+      await waitForPath(page, '/m/home/home');
+      await expect.poll(() => page.locator('ns-header-menu h1').textContent()).toContain('Welcome,');
+
+      await openTab(page, 1);
+      await waitForPath(page, '/m/home/health');
+      await openSettings(page);
+      await row(page, 'Dark mode').click();
+      await waitForPath(page, '/m/settings/set-theme');
+      expect(await row(page, 'Disabled').getAttribute('aria-checked')).toBe('true');
+      await row(page, 'Enabled').click();
+      await waitForPath(page, '/m/home/health');
+      expect(await isDark(page)).toBe(true);
+      await shot(page, 'health-after-dark');
+    });
+
+    it('signs out only after confirmation, keeping theme and notifications, resetting the language', async () => {
+      await openTab(page, 0);
+      await openSettings(page);
+      await row(page, 'Language').click();
+      await row(page, 'Português (PT)').click();
+      await waitForPath(page, '/m/home/home');
+      await openSettings(page);
+      const notifications = page.getByRole('switch', { name: 'Notificações' });
+      await notifications.click();
+      expect(await notifications.getAttribute('aria-checked')).toBe('false');
+
+      await row(page, 'Terminar Sessão').click();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await shot(page, 'logout-dialog');
+      await dialog.locator('.dialog__button:not(.dialog__button--ok)').click();
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe('/m/settings');
+
+      await row(page, 'Terminar Sessão').click();
+      await dialog.locator('.dialog__button--ok').click();
+      await waitForPath(page, '/a/login');
+      // The device speaks English, so the sign-in screens do.
+      await expect.poll(() => page.locator('.login__roads').textContent()).toContain('Digital Mobile Key');
+      expect(await isDark(page)).toBe(true);
+      await page.goBack();
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe('/a/login');
+
+      await demoSignIn(page);
+      await openTab(page, 0);
+      await openSettings(page);
+      expect(await page.getByRole('switch', { name: 'Notifications' }).getAttribute('aria-checked')).toBe('false');
+      await row(page, 'Language').click();
+      expect(await row(page, 'System').getAttribute('aria-checked')).toBe('true');
+    });
+
+    it('sent no request out of the browser and logged no error', () => {
+      expect(app.foreignRequests).toEqual([]);
+      expect(app.errors).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['pt-PT', 'Bem-vinda,'],
+    ['es-ES', 'Bem-vinda,'],
+    ['en-US', 'Welcome,'],
+  ])('on a device in %s the "System" language gives %j', async (locale, welcome) => {
+    const app = await openApp(browser, '/', { locale });
+    await demoSignIn(app.page);
+    await openTab(app.page, 0);
+    await expect.poll(() => app.page.locator('ns-header-menu h1').textContent()).toContain(welcome);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('enrols a device credential for biometric unlock, which then opens the app after a reload', async () => {
+    const app = await openApp(browser, 'about:blank');
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('WebAuthn.enable');
+    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    const page = app.page;
+    // A device credential needs a domain name: the app is opened on "localhost" here.
+    await page.goto(inject('baseUrl').replace('127.0.0.1', 'localhost'));
+    await demoSignIn(page, { biometrics: false });
+    await openTab(page, 0);
+    await openSettings(page);
+    const biometrics = page.getByRole('switch', { name: 'Unlock using biometric data' });
+    expect(await biometrics.getAttribute('aria-checked')).toBe('false');
+    await biometrics.click();
+    await expect.poll(() => biometrics.getAttribute('aria-checked')).toBe('true');
+    const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+    expect(credentials).toHaveLength(1);
+
+    // After a reload the app opens locked, and the device's check unlocks it without the PIN.
+    await page.reload();
+    await waitForPath(page, '/l/unlock');
+    await page.waitForURL((url) => url.pathname.startsWith('/m/'), { timeout: 20_000 });
+    await openTab(page, 0);
+    await openSettings(page);
+    expect(await biometrics.getAttribute('aria-checked')).toBe('true');
+    await biometrics.click();
+    await expect.poll(() => biometrics.getAttribute('aria-checked')).toBe('false');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('shows the component gallery under the four themes, light and dark, without findings', async () => {
+    const app = await openApp(browser);
+    const page = app.page;
+    await demoSignIn(page);
+    await openTab(page, 0);
+    await openSettings(page);
+    await row(page, 'About the app').click();
+    await waitForPath(page, '/m/settings/about');
+    expect(await page.locator('.about-texts').textContent()).toMatch(/\d{4} ® Dravix/);
+    await shot(page, 'about');
+    await page.getByRole('button', { name: 'Demo', exact: true }).click();
+    await waitForPath(page, '/m/settings/demo-components');
+    const blocks = page.locator('.demo-block');
+    expect(await blocks.count()).toBe(4);
+    for (const [index, theme] of ['home-theme', 'health-theme', 'services-theme', 'my-area-theme'].entries()) {
+      expect(await blocks.nth(index).getAttribute('class')).toContain(theme);
+      expect(await blocks.nth(index).locator('ns-demo-theme').count()).toBe(1);
+    }
+    // The sample's cards arrive after 5 s and then one every 3 s.
+    await page.locator('.demo-block ns-card').first().waitFor({ timeout: 15_000 });
+    for (const look of ['light', 'dark'] as const) {
+      await setLook(page, look);
+      for (let index = 0; index < 4; index++) {
+        await blocks.nth(index).scrollIntoViewIfNeeded();
+        expect(await seriousViolations(page, `.demo-block:nth-of-type(${index + 1})`), `${look} ${index}`).toEqual([]);
+        await shot(page, `gallery-${index}-${look}`);
+      }
+    }
+    await page.getByRole('button', { name: 'back' }).click();
+    await waitForPath(page, '/m/settings/about');
+    expect(app.errors).toEqual([]);
+    expect(app.foreignRequests).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,30 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+import { settled } from './screens';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+export interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; html: string }[];
+}
+
+/** The serious and critical axe-core findings on the page, optionally within one element. */
+export async function seriousViolations(page: Page, within?: string): Promise<AxeViolation[]> {
+  await settled(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async (context) => {
+    const axe = (window as unknown as { axe: { run: (c: unknown) => Promise<{ violations: AxeViolation[] }> } }).axe;
+    const result = await axe.run(context ? { include: [context] } : document);
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })),
+    }));
+  }, within ?? null);
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+}

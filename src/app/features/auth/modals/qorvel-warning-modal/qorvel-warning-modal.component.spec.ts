@@ -1,0 +1,38 @@
+import { DeviceService } from '../../../../core/platform/device.service';
+import { ModalDialogParams } from '../../../../shared/modals';
+import { button, renderScreen } from '../../testing/access-testing';
+import { QorvelWarningModalComponent } from './qorvel-warning-modal.component';
+
+describe('QorvelWarningModalComponent', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  async function render(platform: 'android' | 'ios') {
+    const closeCallback = vi.fn();
+    const screen = await renderScreen(QorvelWarningModalComponent, {
+      providers: [
+        { provide: ModalDialogParams, useValue: new ModalDialogParams(null, closeCallback) },
+        { provide: DeviceService, useValue: { platform } },
+      ],
+    });
+    return { ...screen, closeCallback };
+  }
+
+  it('tells that the registry opens a reduced set of functions, teleconsultation above all', async () => {
+    const { element } = await render('android');
+    expect(element.querySelector('h2')?.textContent).toBe('Qorvel Access');
+    expect(element.querySelector('strong')?.textContent).toBe('Teleconsultation');
+    expect(element.querySelector('p')?.textContent).toContain('reduced set of functionalities');
+  });
+
+  it.each([
+    ['Cancel', 'dismissed'],
+    ['Ok', undefined],
+  ])('%s closes the dialog with %j', async (text, result) => {
+    const { element, closeCallback } = await render('ios');
+    expect(element.querySelector('.qorvel-warning__buttons')?.classList).toContain('-ios');
+    button(element, text).click();
+    expect(closeCallback).toHaveBeenCalledExactlyOnceWith(
+      ...(result === undefined ? [] : [result]),
+    );
+  });
+});
