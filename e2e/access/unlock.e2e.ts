@@ -52,15 +52,18 @@ describe('unlock', () => {
     await expect.poll(() => filledDots(app)).toBe(0);
     await typePin(page, '1111');
     await toast(page, 'Invalid PIN code! Attempts left: 1.');
+    await expect.poll(() => filledDots(app)).toBe(0);
     await typePin(page, '1111');
     await toast(page, 'Too many attempts. Try again after 3:00 minutes.');
 
     // During the block even the right PIN is refused with the countdown.
+    await expect.poll(() => filledDots(app)).toBe(0);
     await page.clock.fastForward(60_000);
     await typePin(page, '2468');
     await toast(page, 'Too many attempts. Try again after 1:5');
     expect(new URL(page.url()).pathname).toBe('/l/unlock');
 
+    await expect.poll(() => filledDots(app)).toBe(0);
     await page.clock.fastForward(121_000);
     await typePin(page, '2468');
     await waitForPath(page, '/m/home/home');

@@ -64,17 +64,27 @@ export async function setPin(page: Page): Promise<void> {
   await waitForPath(page, '/m/home/home');
 }
 
+/** Labels of the registry road in each text table. */
+const REGISTRY_ROAD = {
+  en: { road: 'Qorvel', accept: 'Accept', acceptInDialog: 'Accept' },
+  pt: { road: 'Número de utente de saúde', accept: 'Aceitar', acceptInDialog: 'Aceito' },
+} as const;
+
 /** From "/a": the registry road through the terms up to its form. */
-export async function openRegistryForm(page: Page): Promise<void> {
+export async function openRegistryForm(page: Page, language: 'en' | 'pt' = 'en'): Promise<void> {
+  const labels = REGISTRY_ROAD[language];
   await waitForPath(page, '/a/login');
-  await button(page, 'Qorvel').click();
+  await button(page, labels.road).click();
   await waitForPath(page, '/a/terms-and-conditions');
   await page.locator('.terms__text').evaluate((text) => {
     text.scrollTop = text.scrollHeight;
   });
-  await expect.poll(() => button(page, 'Accept').isEnabled(), { timeout: 5_000 }).toBe(true);
-  await button(page, 'Accept').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Accept', exact: true }).click();
+  await expect.poll(() => button(page, labels.accept).isEnabled(), { timeout: 5_000 }).toBe(true);
+  await button(page, labels.accept).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: labels.acceptInDialog, exact: true })
+    .click();
   await waitForPath(page, '/a/login-qorvel');
 }
 
@@ -134,6 +144,9 @@ export async function waitForSavedStore(page: Page): Promise<void> {
 
 /** Runs in the page: a fingerprint of the store's saved record (its cipher text), '' when none. */
 async function readSavedStoreFingerprint(): Promise<string> {
+  // Opening a database that does not exist would create it empty, in the app's way.
+  const databases = await indexedDB.databases();
+  if (!databases.some((database) => database.name === 'brevala-secure-store')) return '';
   const database = await new Promise<IDBDatabase>((resolve, reject) => {
     const open = indexedDB.open('brevala-secure-store');
     open.onsuccess = () => resolve(open.result);
@@ -151,4 +164,19 @@ async function readSavedStoreFingerprint(): Promise<string> {
   } finally {
     database.close();
   }
+}
+
+/** The scripts the page has loaded so far whose text holds `text`. */
+export function loadedScriptsContaining(page: Page, text: string): Promise<string[]> {
+  return page.evaluate(async (wanted) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js'));
+    const found: string[] = [];
+    for (const script of scripts) {
+      if ((await (await fetch(script)).text()).includes(wanted)) found.push(script);
+    }
+    return found;
+  }, text);
 }

@@ -149,6 +149,12 @@ describe('VaccinesService', () => {
       '2013',
       ['Hepatitis B virus vaccine1', 'Hepatitis B virus vaccine2'],
     ],
+    [
+      'the years chosen latest first bound the same range',
+      '2013',
+      '2012',
+      ['Hepatitis B virus vaccine1', 'Hepatitis B virus vaccine2'],
+    ],
     ['a single year narrows nothing', '2033', '', ASCENDING],
   ])('years: %s', async (_case, initYear, endYear, names) => {
     fetchList();

@@ -77,9 +77,10 @@ function yearOf(date: string | null | undefined): number | null {
   return date ? dayjs(date).year() : null;
 }
 
+/** The two chosen years bound the range in whichever order they were chosen. */
 function inYearRange(entry: VaccineEntry, initYear: string, endYear: string): boolean {
-  const from = Number(initYear);
-  const to = Number(endYear);
+  const from = Math.min(Number(initYear), Number(endYear));
+  const to = Math.max(Number(initYear), Number(endYear));
   const within = (year: number | null) => year !== null && year >= from && year <= to;
   return within(yearOf(entry.intakeDate)) || within(yearOf(entry.recommendedDate?.overdueDate));
 }

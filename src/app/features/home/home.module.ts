@@ -13,7 +13,13 @@ import { CapitalizeWordsPipe } from './text/capitalize-words.pipe';
 
 /** The home tabs "/m/home": the signed-in user's starting place. */
 @NgModule({
-  declarations: [HomeTabFrameComponent, HomeComponent, HealthComponent, ServicesComponent, MyAreaComponent],
+  declarations: [
+    HomeTabFrameComponent,
+    HomeComponent,
+    HealthComponent,
+    ServicesComponent,
+    MyAreaComponent,
+  ],
   imports: [CommonModule, HomeRoutingModule, SharedModule, CapitalizeWordsPipe],
   providers: [ModalDialogService],
 })

@@ -12,6 +12,12 @@ import { UpdateContactComponent } from './update-contact/update-contact.componen
 /** "/m/patient": the patient record, the QR code and the change of phone number or e-mail. */
 @NgModule({
   declarations: [PatientDataComponent, QRCodeComponent, UpdateContactComponent, OtpCodeComponent],
-  imports: [PatientRoutingModule, SharedModule, FormsModule, ReactiveFormsModule, CapitalizeWordsPipe],
+  imports: [
+    PatientRoutingModule,
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    CapitalizeWordsPipe,
+  ],
 })
 export class PatientModule {}

@@ -25,7 +25,10 @@ describe('leaveAfterChoice', () => {
     ({
       navigate: vi.fn(() => Promise.resolve(true)),
       back: vi.fn(() => Promise.resolve(true)),
-    }) as unknown as NavigationService & { navigate: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+    }) as unknown as NavigationService & {
+      navigate: ReturnType<typeof vi.fn>;
+      back: ReturnType<typeof vi.fn>;
+    };
 
   it('opens the tab that opened the settings, keeping the history', async () => {
     const nav = navigation();

@@ -8,7 +8,9 @@ describe('the language rows', () => {
     ['pt', 'pt'],
     ['en', 'en'],
   ])('a stored choice %j marks only %j', (condition, marked) => {
-    const selected = LANGUAGE_CHOICES.filter((row) => isLanguageSelected(row.choice, condition)).map((row) => row.choice);
+    const selected = LANGUAGE_CHOICES.filter((row) =>
+      isLanguageSelected(row.choice, condition),
+    ).map((row) => row.choice);
     expect(selected).toEqual([marked]);
   });
 });

@@ -18,7 +18,10 @@ export const THEME_CHOICES: readonly SettingsChoice<Theme>[] = [
 ];
 
 /** "System" is marked until the user picks a language of their own. */
-export function isLanguageSelected(choice: LanguageChoice, condition: string | null | undefined): boolean {
+export function isLanguageSelected(
+  choice: LanguageChoice,
+  condition: string | null | undefined,
+): boolean {
   return choice === 'system' ? !condition || condition === 'system' : condition === choice;
 }
 

@@ -9,7 +9,7 @@ import {
   AuthenticationService,
   NoAnswerError,
 } from '../../../core/services/authentication.service';
-import { renderScreen } from '../testing/access-testing';
+import { renderScreen } from '../testing/access-screens.testing';
 import { LoginCMDComponent } from './login-cmd.component';
 
 const PAGE = '<html><body>digital key</body></html>';

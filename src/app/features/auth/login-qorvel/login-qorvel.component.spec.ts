@@ -9,7 +9,7 @@ import { SetUsersLoggedOrder } from '../../../core/states/auth/auth.actions';
 import { AuthState } from '../../../core/states/auth/auth.state';
 import { setRootInjector } from '../../../core/utilities/injector/root-injector';
 import { MaskedInputDirective } from '../masked-input/masked-input.directive';
-import { button, leave, renderScreen, sleep, type, typeEach } from '../testing/access-testing';
+import { button, leave, renderScreen, sleep, type, typeEach } from '../testing/access-screens.testing';
 import { LoginQorvelComponent } from './login-qorvel.component';
 
 const SIGNED_IN = '100000001';

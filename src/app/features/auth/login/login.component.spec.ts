@@ -1,7 +1,7 @@
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { OutsideLinksService } from '../../../core/platform/outside-links.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { button, renderScreen } from '../testing/access-testing';
+import { button, renderScreen } from '../testing/access-screens.testing';
 import { LoginComponent } from './login.component';
 
 describe('LoginComponent', () => {

@@ -5,7 +5,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { OtpReceiverListener } from '../../../core/platform/otp-receiver.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { button, renderScreen, type, typeEach } from '../testing/access-testing';
+import { button, renderScreen, type, typeEach } from '../testing/access-screens.testing';
 import { codeInMessage, otpResendText } from './otp-texts';
 import { SMSCodeComponent } from './sms-code.component';
 

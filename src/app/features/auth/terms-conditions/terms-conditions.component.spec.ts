@@ -7,7 +7,7 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { DialogService } from '../../../core/platform/dialog.service';
 import { OutsideLinksService } from '../../../core/platform/outside-links.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { button, renderScreen, sleep, toastMessage } from '../testing/access-testing';
+import { button, renderScreen, sleep, toastMessage } from '../testing/access-screens.testing';
 import { TermsConditionsComponent } from './terms-conditions.component';
 
 /** Vertical positions of the eight anchors, from the first one. */

@@ -28,7 +28,10 @@ describe('the counters table', () => {
 describe('searchOffices', () => {
   const table: BrevalaOffice[] = [
     { name: 'Loja do Cidadão de Évora', address: 'Rua da República, 10, 7000-100 Évora' },
-    { name: 'Espaço Cidadão de Sintra', address: 'Largo da Igreja, 2, 2710-200 São Pedro de Penaferrim, Sintra' },
+    {
+      name: 'Espaço Cidadão de Sintra',
+      address: 'Largo da Igreja, 2, 2710-200 São Pedro de Penaferrim, Sintra',
+    },
     { name: 'Junta de Freguesia de Arroios', address: 'Rua Cândido dos Reis, 3, 1000-300 Lisboa' },
     { name: 'Espaço Cidadão de Sintra', address: 'Avenida 25 de Abril, 7, 2710-400 Sintra' },
   ];
@@ -39,8 +42,14 @@ describe('searchOffices', () => {
   });
 
   it.each([
-    ['cidadão', ['Loja do Cidadão de Évora', 'Espaço Cidadão de Sintra', 'Espaço Cidadão de Sintra']],
-    ['CIDADÃO', ['Loja do Cidadão de Évora', 'Espaço Cidadão de Sintra', 'Espaço Cidadão de Sintra']],
+    [
+      'cidadão',
+      ['Loja do Cidadão de Évora', 'Espaço Cidadão de Sintra', 'Espaço Cidadão de Sintra'],
+    ],
+    [
+      'CIDADÃO',
+      ['Loja do Cidadão de Évora', 'Espaço Cidadão de Sintra', 'Espaço Cidadão de Sintra'],
+    ],
     ['ÉVORA', ['Loja do Cidadão de Évora']],
     ['évora', ['Loja do Cidadão de Évora']],
     ['evora', []],
@@ -63,6 +72,8 @@ describe('searchOffices', () => {
   it('searches the built-in table by a postal-code fragment', () => {
     const found = searchOffices(BREVALA_OFFICES, BREVALA_OFFICES[0].address.match(/\d{4}-/)![0]);
     expect(found.length).toBeGreaterThan(0);
-    expect(found.every((o) => o.address.includes(BREVALA_OFFICES[0].address.match(/\d{4}-/)![0]))).toBe(true);
+    expect(
+      found.every((o) => o.address.includes(BREVALA_OFFICES[0].address.match(/\d{4}-/)![0])),
+    ).toBe(true);
   });
 });

@@ -5,10 +5,14 @@ import { BrevalaOffice } from './brevala-office.model';
  * by the Unicode default mapping (whatever the device's language); blanks and accents count as typed.
  * An empty text gives the whole table.
  */
-export function searchOffices(offices: readonly BrevalaOffice[], text: string | null | undefined): readonly BrevalaOffice[] {
+export function searchOffices(
+  offices: readonly BrevalaOffice[],
+  text: string | null | undefined,
+): readonly BrevalaOffice[] {
   if (!text) return offices;
   const search = text.toLowerCase();
   return offices.filter(
-    (office) => office.name.toLowerCase().includes(search) || office.address.toLowerCase().includes(search),
+    (office) =>
+      office.name.toLowerCase().includes(search) || office.address.toLowerCase().includes(search),
   );
 }

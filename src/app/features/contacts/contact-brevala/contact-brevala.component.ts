@@ -20,7 +20,9 @@ export class ContactBrevalaComponent {
 
   protected readonly helplineNumber = helplineNumber;
   protected readonly helplineNumberLabel = helplineNumberLabel;
-  protected readonly isPhoneAvailable = toSignal(this.contacts.isPhoneAvailable(), { initialValue: true });
+  protected readonly isPhoneAvailable = toSignal(this.contacts.isPhoneAvailable(), {
+    initialValue: true,
+  });
 
   contactPhone(phoneNumber: string): void {
     this.contacts.dialPhoneNumber(phoneNumber).subscribe();

@@ -30,8 +30,12 @@ export class ContactHealthUnitComponent {
     { initialValue: defaultSliceRecord<HealthUnitRecord>() },
   );
   /** Asked once, when the screen opens. */
-  protected readonly isPhoneAvailable = toSignal(this.contacts.isPhoneAvailable(), { initialValue: true });
-  protected readonly isEmailAvailable = toSignal(this.contacts.isEmailAvailable(), { initialValue: true });
+  protected readonly isPhoneAvailable = toSignal(this.contacts.isPhoneAvailable(), {
+    initialValue: true,
+  });
+  protected readonly isEmailAvailable = toSignal(this.contacts.isEmailAvailable(), {
+    initialValue: true,
+  });
 
   protected readonly unit = computed(() => this.healthUnit().data);
   protected readonly emailText = computed(() => emailButtonText(this.unit()?.email ?? ''));

@@ -7,8 +7,11 @@ describe('emailButtonText', () => {
     expect(emailButtonText(address(length))).toBe(address(length));
   });
 
-  it.each([34, 35, 40, 80])('shows the first 33 characters and "..." of an address of %i', (length) => {
-    const shown = emailButtonText(address(length));
-    expect(shown).toBe(`${address(length).slice(0, 33)}...`);
-  });
+  it.each([34, 35, 40, 80])(
+    'shows the first 33 characters and "..." of an address of %i',
+    (length) => {
+      const shown = emailButtonText(address(length));
+      expect(shown).toBe(`${address(length).slice(0, 33)}...`);
+    },
+  );
 });

@@ -24,10 +24,16 @@ export class HealthComponent implements OnDestroy {
 
   protected readonly shortcuts$ = of(shortcutItems(HEALTH_SHORTCUTS));
 
-  protected readonly prescriptions$ = this.prescriptionsService.getCardPrescriptionsFiltered().pipe(availableCards());
+  protected readonly prescriptions$ = this.prescriptionsService
+    .getCardPrescriptionsFiltered()
+    .pipe(availableCards());
   protected readonly exams$ = this.examsService.getFilteredExams().pipe(availableCards());
-  protected readonly isPrescriptionsFiltered = toSignal(this.prescriptionsService.isFiltered(), { initialValue: false });
-  protected readonly isExamsFiltered = toSignal(this.examsService.isFiltered(), { initialValue: false });
+  protected readonly isPrescriptionsFiltered = toSignal(this.prescriptionsService.isFiltered(), {
+    initialValue: false,
+  });
+  protected readonly isExamsFiltered = toSignal(this.examsService.isFiltered(), {
+    initialValue: false,
+  });
 
   /** The filter sheets come with their lists' features. */
   protected readonly hasPrescriptionsFilter = isFeatureAvailable('/m/prescriptions');

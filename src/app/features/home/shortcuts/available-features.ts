@@ -18,7 +18,10 @@ export function featureOf(route: string): string | null {
   return segments[0] === 'm' && segments[1] ? segments[1] : null;
 }
 
-export function isFeatureAvailable(route: string, available: ReadonlySet<string> = AVAILABLE_FEATURES): boolean {
+export function isFeatureAvailable(
+  route: string,
+  available: ReadonlySet<string> = AVAILABLE_FEATURES,
+): boolean {
   const feature = featureOf(route);
   return feature !== null && available.has(feature);
 }

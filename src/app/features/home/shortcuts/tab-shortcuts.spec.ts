@@ -25,11 +25,20 @@ describe('tab shortcuts', () => {
     ]);
     expect(HEALTH_SHORTCUTS).toHaveLength(5);
     expect(SERVICES_SHORTCUTS.map((s) => s.route)).toContain('/m/chronic-medication');
-    expect(MY_AREA_SHORTCUTS.map((s) => s.image)).toEqual(['foundations', 'comment-alt-medical', 'id-card']);
+    expect(MY_AREA_SHORTCUTS.map((s) => s.image)).toEqual([
+      'foundations',
+      'comment-alt-medical',
+      'id-card',
+    ]);
   });
 
   it('disables exactly the tiles whose feature is not in this build', () => {
-    for (const entries of [HOME_SHORTCUTS, HEALTH_SHORTCUTS, SERVICES_SHORTCUTS, MY_AREA_SHORTCUTS]) {
+    for (const entries of [
+      HOME_SHORTCUTS,
+      HEALTH_SHORTCUTS,
+      SERVICES_SHORTCUTS,
+      MY_AREA_SHORTCUTS,
+    ]) {
       for (const item of shortcutItems(entries)) {
         expect(item.disabled).toBe(!isFeatureAvailable(item.route));
         expect(item.image).toMatch(/^assets\/images\/home\/shortcuts\/[a-z-]+\.svg$/);

@@ -14,8 +14,16 @@ const SHORTCUT_IMAGES = 'assets/images/home/shortcuts/';
 export const HOME_SHORTCUTS: readonly ShortcutEntry[] = [
   { image: 'health-summary', name: 'health-summary.title', route: '/m/health-summary' },
   { image: 'notes-medical', name: 'exams.cards-title', route: '/m/exams/exam-list' },
-  { image: 'file-medical', name: 'prescriptions.title-plural', route: '/m/prescriptions/prescription-list' },
-  { image: 'pill', name: 'chronic-medication.title', route: '/m/chronic-medication/chronic-medication-list' },
+  {
+    image: 'file-medical',
+    name: 'prescriptions.title-plural',
+    route: '/m/prescriptions/prescription-list',
+  },
+  {
+    image: 'pill',
+    name: 'chronic-medication.title',
+    route: '/m/chronic-medication/chronic-medication-list',
+  },
   { image: 'video', name: 'teleconsultation.title', route: '/m/teleconsultation' },
   { image: 'needle', name: 'vaccines.vaccines-list.header-title', route: '/m/vaccines-list' },
 ];
@@ -31,7 +39,11 @@ export const HEALTH_SHORTCUTS: readonly ShortcutEntry[] = [
 export const SERVICES_SHORTCUTS: readonly ShortcutEntry[] = [
   { image: 'video', name: 'teleconsultation.title', route: '/m/teleconsultation' },
   { image: 'time', name: 'chronic-medication.title', route: '/m/chronic-medication' },
-  { image: 'self-declaration', name: 'self-declaration.title-card', route: '/m/self-declaration/list/services-theme' },
+  {
+    image: 'self-declaration',
+    name: 'self-declaration.title-card',
+    route: '/m/self-declaration/list/services-theme',
+  },
 ];
 
 export const MY_AREA_SHORTCUTS: readonly ShortcutEntry[] = [
@@ -41,7 +53,11 @@ export const MY_AREA_SHORTCUTS: readonly ShortcutEntry[] = [
     name: 'clinical-referrals.clinical-referrals-list.header-title',
     route: '/m/clinical-referrals',
   },
-  { image: 'id-card', name: 'health-insurances.health-insurance.header-title', route: '/m/health-insurance' },
+  {
+    image: 'id-card',
+    name: 'health-insurances.health-insurance.header-title',
+    route: '/m/health-insurance',
+  },
 ];
 
 /** The tiles of a strip; a tile whose feature is not in this build is disabled. */

@@ -5,7 +5,7 @@ describe('capitalizeWords', () => {
     ['HELENA MARIA EXEMPLO DEMO', 'Helena Maria Exemplo Demo'],
     ['joão da silva', 'João Da Silva'],
     ['ÂNGELA ÉVORA ÚRSULA', 'Ângela Évora Úrsula'],
-    ['maria d\'ávila-santos', "Maria D'Ávila-Santos"],
+    ["maria d'ávila-santos", "Maria D'Ávila-Santos"],
     ['dr. ÍRIS  conceição', 'Dr. Íris  Conceição'],
     ['ÇAÇA', 'Çaça'],
     ['a', 'A'],

@@ -8,5 +8,8 @@ export function capitalizeWords(text: string | null | undefined): string {
   if (!text) return '';
   return text
     .toLowerCase()
-    .replace(/(^|[^\p{L}\p{M}\p{N}])(\p{L})/gu, (_match, before: string, letter: string) => before + letter.toUpperCase());
+    .replace(
+      /(^|[^\p{L}\p{M}\p{N}])(\p{L})/gu,
+      (_match, before: string, letter: string) => before + letter.toUpperCase(),
+    );
 }

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { LockService } from '../../../core/services/lock.service';
 import { PatientService } from '../../../core/services/patient.service';
 import { defaultSliceRecord } from '../../../core/store/slice-record.model';
-import { button, renderScreen, sleep } from '../../auth/testing/access-testing';
+import { button, renderScreen, sleep } from '../../auth/testing/access-screens.testing';
 import { UnlockComponent } from './unlock.component';
 
 describe('UnlockComponent', () => {

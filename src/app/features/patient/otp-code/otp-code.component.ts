@@ -24,7 +24,12 @@ import { PatientState } from '../../../core/states/patient/patient.state';
 import { failureStatus } from '../../../core/utilities/http/failure-record';
 import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-soft-keyboard';
 import { PATIENT_AREA } from '../patient-area';
-import { OTP_LENGTH, codeInMessage, contactTypeOf, otpValidators } from '../update-contact/contact-rules';
+import {
+  OTP_LENGTH,
+  codeInMessage,
+  contactTypeOf,
+  otpValidators,
+} from '../update-contact/contact-rules';
 
 /** The back-end's answer to a wrong code. */
 const WRONG_CODE = 404;
@@ -51,7 +56,8 @@ export class OtpCodeComponent implements OnDestroy {
   private readonly document = inject(DOCUMENT);
 
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  protected readonly action: ContactChangeAction = this.params.get('action') === 'add' ? 'add' : 'replace';
+  protected readonly action: ContactChangeAction =
+    this.params.get('action') === 'add' ? 'add' : 'replace';
   private readonly routeType = contactTypeOf(this.params.get('type'));
   protected readonly type = this.routeType ?? 'phone';
   protected readonly contact = this.params.get('contact') ?? '';
@@ -77,7 +83,9 @@ export class OtpCodeComponent implements OnDestroy {
   private newOTPattempts = ATTEMPTS;
 
   protected readonly message = toSignal(
-    inject(TranslateService).stream('auth.otp.message', { 'msg-otp': this.type === 'phone' ? 'SMS' : 'email' }),
+    inject(TranslateService).stream('auth.otp.message', {
+      'msg-otp': this.type === 'phone' ? 'SMS' : 'email',
+    }),
     { initialValue: '' },
   );
 
@@ -137,16 +145,18 @@ export class OtpCodeComponent implements OnDestroy {
     this.isLoading.set(true);
     this.otp.reset();
     // With none left the patient service sends nothing, tells the user and ends the flow.
-    this.patientService.requestOTPContactEdit(this.type, this.contact, this.newOTPattempts).subscribe({
-      next: (answer) => {
-        this.toast.success('auth.otp.send-otp-code', true);
-        if (answer?.id) this.requestId = String(answer.id);
-        this.newOTPattempts -= 1;
-        this.isLoading.set(false);
-      },
-      error: () => this.isLoading.set(false),
-      complete: () => this.isLoading.set(false),
-    });
+    this.patientService
+      .requestOTPContactEdit(this.type, this.contact, this.newOTPattempts)
+      .subscribe({
+        next: (answer) => {
+          this.toast.success('auth.otp.send-otp-code', true);
+          if (answer?.id) this.requestId = String(answer.id);
+          this.newOTPattempts -= 1;
+          this.isLoading.set(false);
+        },
+        error: () => this.isLoading.set(false),
+        complete: () => this.isLoading.set(false),
+      });
   }
 
   ngOnDestroy(): void {

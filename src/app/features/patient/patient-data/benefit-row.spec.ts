@@ -18,7 +18,9 @@ describe('benefitRow', () => {
   });
 
   it('leaves out what the answer lacks or gives in another form', () => {
-    expect(benefitRow({ type: 'Isenção de pagamento de taxa moderadora', code: 'X', validUntil: 0 })).toEqual({
+    expect(
+      benefitRow({ type: 'Isenção de pagamento de taxa moderadora', code: 'X', validUntil: 0 }),
+    ).toEqual({
       type: 'Isenção de pagamento de taxa moderadora',
       description: null,
       beginAt: null,

@@ -17,7 +17,10 @@ export function benefitRow(benefit: Benefit): BenefitRow {
   const code = benefit['code'];
   return {
     type: benefit.type,
-    description: code && typeof code === 'object' ? text((code as Record<string, unknown>)['description']) : null,
+    description:
+      code && typeof code === 'object'
+        ? text((code as Record<string, unknown>)['description'])
+        : null,
     beginAt: text(benefit['beginAt']),
     validUntil: text(benefit['validUntil']),
   };

@@ -30,11 +30,15 @@ export class PatientDataComponent {
   });
   protected readonly record = computed(() => this.patient().data);
   /** The mobile number, else the other telephone. */
-  protected readonly phone = computed(() => this.record()?.phone || this.record()?.telephone || null);
+  protected readonly phone = computed(
+    () => this.record()?.phone || this.record()?.telephone || null,
+  );
 
   protected readonly benefits = computed(() => (this.record()?.benefits ?? []).map(benefitRow));
 
-  private readonly copiedText = toSignal(this.translate.stream('clipboard.copy-norvane'), { initialValue: '' });
+  private readonly copiedText = toSignal(this.translate.stream('clipboard.copy-norvane'), {
+    initialValue: '',
+  });
 
   norvaneCopy(): void {
     const norvane = this.record()?.norvane;

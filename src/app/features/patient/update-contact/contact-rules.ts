@@ -23,7 +23,9 @@ export function contactTypeOf(value: string | null): ContactType | null {
 
 function matching(pattern: RegExp, error: string): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null =>
-    typeof control.value === 'string' && control.value && !pattern.test(control.value) ? { [error]: true } : null;
+    typeof control.value === 'string' && control.value && !pattern.test(control.value)
+      ? { [error]: true }
+      : null;
 }
 
 /** The validators of the new value's field, by kind. */
@@ -51,9 +53,15 @@ export const otpValidators: ValidatorFn[] = [
  * when its nine digits occur anywhere in the current value (which may carry "+351"); an e-mail only
  * when it equals the current value exactly, capitals included.
  */
-export function sameContact(type: ContactType, value: string | null | undefined, current: string | null | undefined): boolean {
+export function sameContact(
+  type: ContactType,
+  value: string | null | undefined,
+  current: string | null | undefined,
+): boolean {
   if (!value || !current) return false;
-  return type === 'phone' ? value.length === PHONE_LENGTH && current.includes(value) : value === current;
+  return type === 'phone'
+    ? value.length === PHONE_LENGTH && current.includes(value)
+    : value === current;
 }
 
 /** "add" when the record held no contact of the kind, else "replace". */

@@ -19,7 +19,13 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ContactType, PatientService } from '../../../core/services/patient.service';
 import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-soft-keyboard';
 import { PATIENT_AREA } from '../patient-area';
-import { PHONE_LENGTH, contactChangeAction, contactTypeOf, contactValidators, sameContact } from './contact-rules';
+import {
+  PHONE_LENGTH,
+  contactChangeAction,
+  contactTypeOf,
+  contactValidators,
+  sameContact,
+} from './contact-rules';
 
 /** The new mobile number or e-mail address, checked against the current one, and the request of a code. */
 @Component({
@@ -40,7 +46,10 @@ export class UpdateContactComponent {
   protected readonly contact = this.params.get('contact') ?? '';
   protected readonly phoneLength = PHONE_LENGTH;
 
-  protected readonly control = new FormControl('', { nonNullable: true, validators: contactValidators(this.type) });
+  protected readonly control = new FormControl('', {
+    nonNullable: true,
+    validators: contactValidators(this.type),
+  });
   protected readonly updateContactForm = new FormGroup({ [this.type]: this.control });
 
   protected readonly isLoading = signal(false);
@@ -60,9 +69,15 @@ export class UpdateContactComponent {
   protected readonly isSame = computed(() => sameContact(this.type, this.value(), this.contact));
   protected readonly showError = computed(() => !this.isValid() && this.wasLeft());
   protected readonly frameState = computed(() =>
-    this.showError() || this.isSame() ? InputState.Error : this.hasFocus() ? InputState.Focus : null,
+    this.showError() || this.isSame()
+      ? InputState.Error
+      : this.hasFocus()
+        ? InputState.Focus
+        : null,
   );
-  protected readonly canContinue = computed(() => !this.isLoading() && this.isValid() && !this.isSame());
+  protected readonly canContinue = computed(
+    () => !this.isLoading() && this.isValid() && !this.isSame(),
+  );
 
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
@@ -103,7 +118,13 @@ export class UpdateContactComponent {
       next: (answer) => {
         this.isLoading.set(false);
         if (answer?.id) {
-          void this.navigation.navigate(['/m/patient/otp-code', action, this.type, value, String(answer.id)]);
+          void this.navigation.navigate([
+            '/m/patient/otp-code',
+            action,
+            this.type,
+            value,
+            String(answer.id),
+          ]);
         }
       },
       error: () => this.isLoading.set(false),

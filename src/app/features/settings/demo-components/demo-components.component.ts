@@ -9,5 +9,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
 })
 export class DemoComponentsComponent {
-  protected readonly themes = ['home-theme', 'health-theme', 'services-theme', 'my-area-theme'] as const;
+  protected readonly themes = [
+    'home-theme',
+    'health-theme',
+    'services-theme',
+    'my-area-theme',
+  ] as const;
 }

@@ -7,7 +7,10 @@ export interface PolicyLabel {
   style: PolicyStyle;
 }
 
-const label = (suffix: string, style: PolicyStyle): PolicyLabel => ({ key: `settings.privacy-policy.${suffix}`, style });
+const label = (suffix: string, style: PolicyStyle): PolicyLabel => ({
+  key: `settings.privacy-policy.${suffix}`,
+  style,
+});
 
 /** The 45 labels of the privacy policy, in reading order. */
 export const PRIVACY_POLICY: readonly PolicyLabel[] = [

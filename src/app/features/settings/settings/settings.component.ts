@@ -32,7 +32,9 @@ export class SettingsComponent {
 
   setUseFingerprint(value: boolean): void {
     this.useFingerprint.set(value);
-    this.settingsService.setUseFingerprint(value).subscribe((stored) => this.useFingerprint.set(stored));
+    this.settingsService
+      .setUseFingerprint(value)
+      .subscribe((stored) => this.useFingerprint.set(stored));
   }
 
   logout(): void {

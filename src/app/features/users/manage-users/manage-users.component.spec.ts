@@ -11,7 +11,7 @@ import { AuthState } from '../../../core/states/auth/auth.state';
 import { SetPatient } from '../../../core/states/patient/patient.actions';
 import { PatientState } from '../../../core/states/patient/patient.state';
 import { InitUserData } from '../../../core/store/multi-user.actions';
-import { button, renderScreen, sleep } from '../../auth/testing/access-testing';
+import { button, renderScreen, sleep } from '../../auth/testing/access-screens.testing';
 import { ManageUsersComponent } from './manage-users.component';
 
 const NAMES = ['Ana Silva', 'Bruno Costa', 'Carla Dias', 'Duarte Reis', 'Eva Luz'];

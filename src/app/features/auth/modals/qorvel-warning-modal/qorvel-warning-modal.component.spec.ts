@@ -1,6 +1,6 @@
 import { DeviceService } from '../../../../core/platform/device.service';
 import { ModalDialogParams } from '../../../../shared/modals';
-import { button, renderScreen } from '../../testing/access-testing';
+import { button, renderScreen } from '../../testing/access-screens.testing';
 import { QorvelWarningModalComponent } from './qorvel-warning-modal.component';
 
 describe('QorvelWarningModalComponent', () => {
