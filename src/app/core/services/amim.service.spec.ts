@@ -6,7 +6,6 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { AmimState } from '../states/amim/amim.state';
 import { SetSettings } from '../states/settings/settings.actions';
 import { SettingsState } from '../states/settings/settings.state';
-import { InitUserData } from '../store/multi-user.actions';
 import { AmimService } from './amim.service';
 import {
   USER_A,
@@ -14,7 +13,7 @@ import {
   fakes,
   pdfBlob,
   settle,
-  signIn,
+  signInWithData,
   useTranslations,
 } from './data-service.testing';
 import { AmimAnswer } from './models/amim.model';
@@ -81,8 +80,7 @@ describe('AmimService', () => {
       },
       pdf: { error: 'Download failed.', close: 'Close' },
     });
-    signIn(USER_A);
-    TestBed.inject(Store).dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
     subscriptions = new Subscription();
   });
 

@@ -1,20 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TypedSelector } from '@ngxs/store';
-import {
-  EMPTY,
-  Observable,
-  catchError,
-  combineLatest,
-  defer,
-  finalize,
-  from,
-  ignoreElements,
-  map,
-  of,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { Observable, combineLatest, defer, finalize, map, switchMap, tap } from 'rxjs';
 
 import { CardItem } from '../../shared/components/cards-list/card-item.model';
 import { environment } from '../environment/environment';
@@ -33,6 +20,7 @@ import {
   AmimCertificate,
   AmimDetails,
 } from './models/amim.model';
+import { afterDroppingKeptEntries } from './after-dropping-kept-entries';
 import { birthDateForPath, currentPatientRecord } from './current-patient';
 import { PatientRecord } from './patient-record.model';
 import { PatientService } from './patient.service';
@@ -78,20 +66,13 @@ export class AmimService extends StoreService {
         this.http.get<AmimAnswer | null>(
           this.withBirthDate(this.checkNIForNNorvane(this.fetchAmimUrl, user), patient),
         ),
-      ).pipe(
-        switchMap((answer) =>
-          answer === null || answer === undefined
-            ? of(answer)
-            : from(this.userFiles.deleteAMIM(target)).pipe(map(() => answer)),
-        ),
-      );
+      ).pipe(afterDroppingKeptEntries(() => this.userFiles.deleteAMIM(target)));
     });
   }
 
-  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
+  /** The user is fixed now (the given one, else the current one) for the request and its writes. */
   refreshAmim(user?: string): Observable<AmimAnswer | null> {
-    const target = user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
-    return this.fetchAndSave(() => this.fetchAmim(target), SetAmim, target);
+    return this.fetchAndSave((target) => this.fetchAmim(target ?? undefined), SetAmim, user);
   }
 
   getAmim(user?: string): Observable<SliceRecord<AmimAnswer>> {
@@ -186,21 +167,11 @@ export class AmimService extends StoreService {
    * within the user's tap. Completes without a value.
    */
   downloadPdf(certificateId: string): Observable<never> {
-    return this.pdf.withViewer((tab) => {
-      const user = this.store.selectSnapshot(AuthState.currentUserId);
-      if (!user) return EMPTY;
-      const kept = this.userFiles.getAMIM(user, certificateId);
-      const keptName = kept?.pdfUrl;
-      const reuse$ = keptName ? this.pdf.fileExists(keptName) : of(false);
-      return reuse$.pipe(
-        switchMap((reuse) =>
-          keptName && reuse
-            ? this.pdf.openFile(keptName, tab)
-            : this.download(user, certificateId, tab),
-        ),
-        ignoreElements(),
-      );
-    });
+    return this.pdf.withUserViewer((user, tab) =>
+      this.pdf.openKeptOrDownload(this.userFiles.getAMIM(user, certificateId)?.pdfUrl, tab, () =>
+        this.download(user, certificateId, tab),
+      ),
+    );
   }
 
   getLanguage(): string {
@@ -221,12 +192,7 @@ export class AmimService extends StoreService {
             void this.userFiles.setAMIM(user, certificateId, { ...entry, pdfUrl: name });
         }),
       );
-    }).pipe(
-      catchError(() => {
-        this.pdf.showDownloadError();
-        return EMPTY;
-      }),
-    );
+    });
   }
 
   private withPatient<T>(request: (patient: PatientRecord) => Observable<T>): Observable<T> {

@@ -8,7 +8,6 @@ import { FakeDeviceService } from '../platform/device.service.fake';
 import { CalendarState } from '../states/calendar/calendar.state';
 import { SetSettings } from '../states/settings/settings.actions';
 import { SettingsState } from '../states/settings/settings.state';
-import { InitUserData } from '../store/multi-user.actions';
 import { CalendarService } from './calendar.service';
 import {
   USER_A,
@@ -16,7 +15,7 @@ import {
   fakes,
   pdfBlob,
   settle,
-  signIn,
+  signInWithData,
   useTranslations,
 } from './data-service.testing';
 import { CalendarEvent } from './models/calendar.model';
@@ -50,8 +49,7 @@ describe('CalendarService', () => {
     http = TestBed.inject(HttpTestingController);
     store = TestBed.inject(Store);
     useTranslations('en', { pdf: { error: 'Download failed.', close: 'Close' } });
-    signIn(USER_A);
-    store.dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
     subscriptions = new Subscription();
   });
 

@@ -5,7 +5,6 @@ import { EMPTY, Observable, switchMap, take } from 'rxjs';
 
 import { environment } from '../environment/environment';
 import { DeviceService } from '../platform/device.service';
-import { AuthState } from '../states/auth/auth.state';
 import {
   SetCalendar,
   SetCalendarFilepath,
@@ -63,10 +62,13 @@ export class CalendarService extends StoreService {
     return this.get(calendarItem, () => this.refreshCalendar(user), this.cacheInSeconds);
   }
 
-  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
+  /** The user is fixed now (the given one, else the current one) for the request and its writes. */
   refreshCalendar(user?: string): Observable<CalendarAnswer> {
-    const target = this.userOrCurrent(user);
-    return this.fetchAndSave(() => this.fetchCalendar(target), SetCalendar, target);
+    return this.fetchAndSave(
+      (target) => this.fetchCalendar(target ?? undefined),
+      SetCalendar,
+      user,
+    );
   }
 
   fetchCalendar(user?: string): Observable<CalendarAnswer> {
@@ -82,11 +84,10 @@ export class CalendarService extends StoreService {
   }
 
   refreshContactDeclaration(user?: string): Observable<CalendarAnswer> {
-    const target = this.userOrCurrent(user);
     return this.fetchAndSave(
-      () => this.fetchContactDeclaration(target),
+      (target) => this.fetchContactDeclaration(target ?? undefined),
       SetContactDeclaration,
-      target,
+      user,
     );
   }
 
@@ -101,9 +102,7 @@ export class CalendarService extends StoreService {
    * helpline call; each kind keeps its own last file. Listen to it within the user's tap.
    */
   downloadPdf(event: CalendarEvent, kind?: string): Observable<never> {
-    return this.pdf.withViewer((tab) => {
-      const user = this.store.selectSnapshot(AuthState.currentUserId);
-      if (!user) return EMPTY;
+    return this.pdf.withUserViewer((user, tab) => {
       const declaration = kind === CONTACT_DECLARATION;
       const words = declaration ? 'contact_declaration' : 'calendar_events';
       const storedName = this.store.selectSnapshot(
@@ -166,10 +165,6 @@ export class CalendarService extends StoreService {
 
   getYearViewStyle(): YearViewStyle {
     return yearViewStyle();
-  }
-
-  private userOrCurrent(user?: string): string | undefined {
-    return user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
   }
 
   private look(): CalendarLook {

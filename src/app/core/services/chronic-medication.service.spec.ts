@@ -6,14 +6,13 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { ChronicMedicationState } from '../states/chronic-medication/chronic-medication.state';
 import { SetSettings } from '../states/settings/settings.actions';
 import { SettingsState } from '../states/settings/settings.state';
-import { InitUserData } from '../store/multi-user.actions';
 import { ChronicMedicationService } from './chronic-medication.service';
 import {
   USER_A,
   dataServiceProviders,
   fakes,
   requestLayer,
-  signIn,
+  signInWithData,
   useTranslations,
 } from './data-service.testing';
 import { ChronicMedication } from './models/chronic-medication.model';
@@ -54,8 +53,7 @@ describe('ChronicMedicationService', () => {
         'prescription-request': { success: 'Request sent.', error: 'Request failed.' },
       },
     });
-    signIn(USER_A);
-    TestBed.inject(Store).dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
     subscriptions = new Subscription();
   });
 

@@ -4,7 +4,6 @@ import { Store } from '@ngxs/store';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { ClinicalReferralsState } from '../states/clinical-referrals/clinical-referrals.state';
-import { InitUserData } from '../store/multi-user.actions';
 import { ClinicalReferralsService } from './clinical-referrals.service';
 import {
   USER_A,
@@ -12,7 +11,7 @@ import {
   fakes,
   pdfBlob,
   settle,
-  signIn,
+  signInWithData,
   useTranslations,
 } from './data-service.testing';
 import { ClinicalReferral } from './models/clinical-referral.model';
@@ -50,8 +49,7 @@ describe('ClinicalReferralsService', () => {
       'clinical-referrals': { 'clinical-referral': { 'incomplete-data': 'Incomplete.' } },
       pdf: { error: 'Download failed.', close: 'Close' },
     });
-    signIn(USER_A);
-    TestBed.inject(Store).dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
     subscriptions = new Subscription();
   });
 

@@ -4,7 +4,6 @@ import { TypedSelector } from '@ngxs/store';
 import { EMPTY, Observable, combineLatest, map } from 'rxjs';
 
 import { environment } from '../environment/environment';
-import { AuthState } from '../states/auth/auth.state';
 import { ClinicalReferralsFilter } from '../states/clinical-referrals/clinical-referrals-filter.model';
 import {
   SetClinicalReferrals,
@@ -152,9 +151,7 @@ export class ClinicalReferralsService extends StoreService {
       this.pdf.showDownloadError();
       return EMPTY;
     }
-    return this.pdf.withViewer((tab) => {
-      const user = this.store.selectSnapshot(AuthState.currentUserId);
-      if (!user) return EMPTY;
+    return this.pdf.withUserViewer((user, tab) => {
       return this.pdf.openTimestamped(
         {
           name: `${fileNamePart(user)}_referenciação_${fileNamePart(orderId)}_${pdfTimestamp()}`,

@@ -20,6 +20,7 @@ import { FakeSecureStorageService } from '../platform/secure-storage.service.fak
 import { AddUser, SetCurrentUser } from '../states/auth/auth.actions';
 import { AuthState } from '../states/auth/auth.state';
 import { AuthUser } from '../states/auth/auth-user.model';
+import { InitUserData } from '../store/multi-user.actions';
 import { SliceRecord, defaultSliceRecord } from '../store/slice-record.model';
 import { PatientRecord } from './patient-record.model';
 import { PatientService } from './patient.service';
@@ -118,6 +119,12 @@ export function signIn(...users: AuthUser[]): void {
   const store = TestBed.inject(Store);
   users.forEach((user) => store.dispatch(new AddUser(user)));
   store.dispatch(new SetCurrentUser(users[0]?.id ?? null));
+}
+
+/** Signs the users in, the first one current, and opens the first one's entries in the states. */
+export function signInWithData(first: AuthUser, ...others: AuthUser[]): void {
+  signIn(first, ...others);
+  TestBed.inject(Store).dispatch(new InitUserData(first.id));
 }
 
 export function switchUser(user: AuthUser): void {

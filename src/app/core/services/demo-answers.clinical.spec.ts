@@ -27,13 +27,17 @@ import { SetSettings } from '../states/settings/settings.actions';
 import { SettingsState } from '../states/settings/settings.state';
 import { StatusChip } from '../states/shared/status-chip.model';
 import { VaccinesState } from '../states/vaccines/vaccines.state';
-import { InitUserData } from '../store/multi-user.actions';
 import { SliceRecord } from '../store/slice-record.model';
 import { AllergiesService } from './allergies.service';
 import { BloodDonorService } from './blood-donor.service';
 import { ChronicMedicationService } from './chronic-medication.service';
 import { ClinicalReferralsService } from './clinical-referrals.service';
-import { USER_A, dataServiceProviders, signIn, useTranslations } from './data-service.testing';
+import {
+  USER_A,
+  dataServiceProviders,
+  signInWithData,
+  useTranslations,
+} from './data-service.testing';
 import { ExamsService } from './exams.service';
 import { HealthInsurancesService } from './health-insurances.service';
 import { BloodDonorCard, HealthInsurance, RareDiseasesRecord } from './models/health-records.model';
@@ -78,8 +82,7 @@ describe('services fed by the demo answers', () => {
     store = TestBed.inject(Store);
     store.dispatch(new SetSettings({ language: 'en' }));
     useTranslations('en', en);
-    signIn(DEMO_PATIENT);
-    store.dispatch(new InitUserData(DEMO));
+    signInWithData(DEMO_PATIENT);
     subscriptions = new Subscription();
   });
 

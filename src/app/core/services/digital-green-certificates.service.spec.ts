@@ -4,7 +4,6 @@ import { Store } from '@ngxs/store';
 
 import { SetCertificate } from '../states/digital-certificates/digital-certificates.actions';
 import { DigitalCertificatesState } from '../states/digital-certificates/digital-certificates.state';
-import { InitUserData } from '../store/multi-user.actions';
 import {
   DEMO_USER,
   USER_A,
@@ -12,6 +11,7 @@ import {
   fakes,
   pdfBlob,
   signIn,
+  signInWithData,
   useTranslations,
 } from './data-service.testing';
 import { DigitalGreenCertificatesService } from './digital-green-certificates.service';
@@ -41,8 +41,7 @@ describe('DigitalGreenCertificatesService', () => {
       error: { 'internal-server-error': 'Unavailable.' },
       pdf: { error: 'Download failed.', close: 'Close' },
     });
-    signIn(USER_A);
-    store.dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
   });
 
   afterEach(() => {

@@ -7,7 +7,6 @@ import { CardItem } from '../../shared/components/cards-list/card-item.model';
 import { ExamsState } from '../states/exams/exams.state';
 import { SetSettings } from '../states/settings/settings.actions';
 import { SettingsState } from '../states/settings/settings.state';
-import { InitUserData } from '../store/multi-user.actions';
 import { SliceRecord } from '../store/slice-record.model';
 import {
   USER_A,
@@ -15,7 +14,7 @@ import {
   fakes,
   pdfBlob,
   settle,
-  signIn,
+  signInWithData,
   useTranslations,
 } from './data-service.testing';
 import { ExamsService } from './exams.service';
@@ -105,8 +104,7 @@ describe('ExamsService', () => {
     store = TestBed.inject(Store);
     store.dispatch(new SetSettings({ language: 'en' }));
     useTranslations('en', EN);
-    signIn(USER_A);
-    store.dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
     subscriptions = new Subscription();
   });
 

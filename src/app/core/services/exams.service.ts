@@ -5,7 +5,6 @@ import { EMPTY, Observable, combineLatest, map } from 'rxjs';
 
 import { CardItem } from '../../shared/components/cards-list/card-item.model';
 import { environment } from '../environment/environment';
-import { AuthState } from '../states/auth/auth.state';
 import { ExamsFilter } from '../states/exams/exams-filter.model';
 import { SetExams, SetExamsFilepath, SetExamsFilters } from '../states/exams/exams.actions';
 import { ExamsState } from '../states/exams/exams.state';
@@ -209,9 +208,7 @@ export class ExamsService extends StoreService {
   }
 
   private openPdf(words: string, request: (user: string) => PdfRequest): Observable<never> {
-    return this.pdf.withViewer((tab) => {
-      const user = this.store.selectSnapshot(AuthState.currentUserId);
-      if (!user) return EMPTY;
+    return this.pdf.withUserViewer((user, tab) => {
       return this.pdf.openTimestamped(
         {
           name: `${fileNamePart(user)}${words}_${pdfTimestamp()}`,

@@ -1,17 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Store } from '@ngxs/store';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { LivingWillState } from '../states/living-will/living-will.state';
-import { InitUserData } from '../store/multi-user.actions';
 import {
   USER_A,
   dataServiceProviders,
   fakes,
   pdfBlob,
   settle,
-  signIn,
+  signInWithData,
   useTranslations,
 } from './data-service.testing';
 import { LivingWillService } from './living-will.service';
@@ -32,8 +30,7 @@ describe('LivingWillService', () => {
     service = TestBed.inject(LivingWillService);
     http = TestBed.inject(HttpTestingController);
     useTranslations('en', { pdf: { error: 'Download failed.', close: 'Close' } });
-    signIn(USER_A);
-    TestBed.inject(Store).dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
     subscriptions = new Subscription();
   });
 

@@ -1,10 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TypedSelector } from '@ngxs/store';
-import { EMPTY, Observable, map } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { environment } from '../environment/environment';
-import { AuthState } from '../states/auth/auth.state';
 import { SetLivingWill, SetLivingWillFilepath } from '../states/living-will/living-will.actions';
 import { LivingWillState } from '../states/living-will/living-will.state';
 import { SliceRecord } from '../store/slice-record.model';
@@ -37,10 +36,13 @@ export class LivingWillService extends StoreService {
     return this.get(livingWillItem, () => this.refreshLivingWill(user), this.cacheInSeconds);
   }
 
-  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
+  /** The user is fixed now (the given one, else the current one) for the request and its writes. */
   refreshLivingWill(user?: string): Observable<LivingWill> {
-    const target = user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
-    return this.fetchAndSave(() => this.fetchLivingWill(target), SetLivingWill, target);
+    return this.fetchAndSave(
+      (target) => this.fetchLivingWill(target ?? undefined),
+      SetLivingWill,
+      user,
+    );
   }
 
   fetchLivingWill(user?: string): Observable<LivingWill> {
@@ -79,9 +81,7 @@ export class LivingWillService extends StoreService {
 
   /** Opens the living-will PDF; listen to it within the user's tap. Completes without a value. */
   downloadPdf(): Observable<never> {
-    return this.pdf.withViewer((tab) => {
-      const user = this.store.selectSnapshot(AuthState.currentUserId);
-      if (!user) return EMPTY;
+    return this.pdf.withUserViewer((user, tab) => {
       return this.pdf.openTimestamped(
         {
           name: `${fileNamePart(user)}_vorlis_${pdfTimestamp()}`,

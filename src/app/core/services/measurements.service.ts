@@ -141,13 +141,12 @@ export class MeasurementsService extends StoreService {
     return this.get(kind.item, () => this.refresh(kind, user), maxAge);
   }
 
-  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
+  /** The user is fixed now (the given one, else the current one) for the request and its writes. */
   private refresh(
     kind: MeasurementKind,
     user: string | undefined,
   ): Observable<MeasurementReading[]> {
-    const target = user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
-    return this.fetchAndSave(() => this.fetch(kind, target), kind.action, target);
+    return this.fetchAndSave((target) => this.fetch(kind, target ?? undefined), kind.action, user);
   }
 
   private fetch(kind: MeasurementKind, user: string | undefined): Observable<MeasurementReading[]> {

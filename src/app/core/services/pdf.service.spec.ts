@@ -1,6 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Subscription } from 'rxjs';
+import { Store } from '@ngxs/store';
+import { EMPTY, Observable, Subscription, of, throwError } from 'rxjs';
+
+import { SetCurrentUser } from '../states/auth/auth.actions';
 
 import {
   DEMO_USER,
@@ -308,6 +311,70 @@ describe('PDFService', () => {
       run.subscription.unsubscribe();
       expect(pending.cancelled).toBe(true);
       expect(opener.lastTab?.state).toBe('closed');
+    });
+  });
+
+  describe('withUserViewer', () => {
+    it('hands the current user and the tab to the work', () => {
+      const { opener } = fakes();
+      const users: string[] = [];
+      service
+        .withUserViewer((user) => {
+          users.push(user);
+          return EMPTY;
+        })
+        .subscribe();
+      expect(users).toEqual([USER_A.id]);
+      expect(opener.lastTab?.state).toBe('closed');
+    });
+
+    it('without a signed-in user closes the tab and does not run the work', () => {
+      const { opener } = fakes();
+      TestBed.inject(Store).dispatch(new SetCurrentUser(null));
+      const work = vi.fn(() => EMPTY);
+      service.withUserViewer(work).subscribe();
+      expect(work).not.toHaveBeenCalled();
+      expect(opener.lastTab?.state).toBe('closed');
+    });
+  });
+
+  describe('openKeptOrDownload', () => {
+    function openKept(keptName: string | null, download: () => Observable<unknown>) {
+      let completed = false;
+      service
+        .withViewer((tab) => service.openKeptOrDownload(keptName, tab, download))
+        .subscribe({ complete: () => (completed = true) });
+      return { completed: () => completed };
+    }
+
+    it('shows the kept file without downloading while it is there', async () => {
+      const { documents, opener } = fakes();
+      await documents.write('kept.pdf', pdfBlob());
+      const download = vi.fn(() => EMPTY);
+      const run = openKept('kept', download);
+      await settle();
+      expect(download).not.toHaveBeenCalled();
+      expect(opener.lastTab?.state).toBe('pdf');
+      expect(run.completed()).toBe(true);
+    });
+
+    it.each([
+      ['no kept name', null],
+      ['a kept name whose file is gone', 'gone'],
+    ])('with %s downloads', async (_case, keptName) => {
+      const download = vi.fn(() => of(true));
+      openKept(keptName, download);
+      await settle();
+      expect(download).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows the download-error dialog when the download fails, and completes', async () => {
+      const { dialogs, opener } = fakes();
+      const run = openKept(null, () => throwError(() => new Error('offline')));
+      await settle();
+      expect(dialogs.shown.map((d) => d.options.message)).toEqual(['Download failed.']);
+      expect(opener.lastTab?.state).toBe('closed');
+      expect(run.completed()).toBe(true);
     });
   });
 });

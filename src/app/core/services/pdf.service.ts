@@ -53,6 +53,42 @@ export class PDFService {
   }
 
   /**
+   * `withViewer` for a document of the current user, fixed when the stream is listened to and handed
+   * to `work` with the tab; without a signed-in user the tab is closed again and nothing is shown.
+   */
+  withUserViewer<T>(work: (user: string, tab: ViewerTab) => Observable<T>): Observable<T> {
+    return this.withViewer((tab) => {
+      const user = this.store.selectSnapshot(AuthState.currentUserId);
+      return user ? work(user, tab) : EMPTY;
+    });
+  }
+
+  /**
+   * The reuse rule of the PDFs that the secure record names: the kept file is shown again while it
+   * is there; otherwise `download` runs, and its failure shows the download-error dialog.
+   */
+  openKeptOrDownload(
+    keptName: string | null | undefined,
+    tab: ViewerTab,
+    download: () => Observable<unknown>,
+  ): Observable<never> {
+    const reuse$ = keptName ? this.fileExists(keptName) : of(false);
+    return reuse$.pipe(
+      switchMap((reuse) =>
+        keptName && reuse
+          ? this.openFile(keptName, tab)
+          : download().pipe(
+              catchError(() => {
+                this.showDownloadError();
+                return EMPTY;
+              }),
+            ),
+      ),
+      ignoreElements(),
+    );
+  }
+
+  /**
    * Fetches the PDF, writes it under the name and shows it in the tab. Emits true once written
    * (false, after the error dialog, when the write failed); a failed fetch fails the stream, and a
    * fetch that ends without an answer ends the stream without a value.

@@ -1,11 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Store } from '@ngxs/store';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { PregnancyCertificateState } from '../states/pregnancy-certificate/pregnancy-certificate.state';
-import { InitUserData } from '../store/multi-user.actions';
-import { USER_A, dataServiceProviders, signIn } from './data-service.testing';
+import { USER_A, dataServiceProviders, signInWithData } from './data-service.testing';
 import { PregnancyCertificateService } from './pregnancy-certificate.service';
 
 const LIST = 'https://api.brevala.example/brevala-api/v1/pregnancy-certificate/100000001';
@@ -23,8 +21,7 @@ describe('PregnancyCertificateService', () => {
     });
     service = TestBed.inject(PregnancyCertificateService);
     http = TestBed.inject(HttpTestingController);
-    signIn(USER_A);
-    TestBed.inject(Store).dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
     subscriptions = new Subscription();
   });
 

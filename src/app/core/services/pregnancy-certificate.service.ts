@@ -4,7 +4,6 @@ import { TypedSelector } from '@ngxs/store';
 import { Observable, map } from 'rxjs';
 
 import { environment } from '../environment/environment';
-import { AuthState } from '../states/auth/auth.state';
 import { SetPregnancyCertificate } from '../states/pregnancy-certificate/pregnancy-certificate.actions';
 import { PregnancyCertificateState } from '../states/pregnancy-certificate/pregnancy-certificate.state';
 import { SliceRecord } from '../store/slice-record.model';
@@ -46,13 +45,12 @@ export class PregnancyCertificateService extends StoreService {
     );
   }
 
-  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
+  /** The user is fixed now (the given one, else the current one) for the request and its writes. */
   refreshPregnancyCertificate(user?: string): Observable<PregnancyCertificatesAnswer> {
-    const target = user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
     return this.fetchAndSave(
-      () => this.fetchPregnancyCertificate(target),
+      (target) => this.fetchPregnancyCertificate(target ?? undefined),
       SetPregnancyCertificate,
-      target,
+      user,
     );
   }
 

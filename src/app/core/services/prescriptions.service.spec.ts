@@ -19,6 +19,7 @@ import {
   pdfBlob,
   settle,
   signIn,
+  signInWithData,
   switchUser,
   useTranslations,
 } from './data-service.testing';
@@ -77,8 +78,7 @@ describe('PrescriptionsService', () => {
     store = TestBed.inject(Store);
     TestBed.inject(Store).dispatch(new SetSettings({ language: 'en' }));
     useTranslations('en', EN);
-    signIn(USER_A);
-    store.dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
     subscriptions = new Subscription();
   });
 

@@ -6,7 +6,6 @@ import { EMPTY, Observable, combineLatest, map, of, take } from 'rxjs';
 import { CardItem } from '../../shared/components/cards-list/card-item.model';
 import { environment } from '../environment/environment';
 import { isHttpsAddress } from '../platform/document-opener.service';
-import { AuthState } from '../states/auth/auth.state';
 import { SettingsState } from '../states/settings/settings.state';
 import {
   PRESCRIPTION_STATUSES,
@@ -224,9 +223,7 @@ export class PrescriptionsService extends StoreService {
     request: () => PdfRequest,
     fetchFailed?: TimestampedPdf['fetchFailed'],
   ): Observable<never> {
-    return this.pdf.withViewer((tab) => {
-      const user = this.store.selectSnapshot(AuthState.currentUserId);
-      if (!user) return EMPTY;
+    return this.pdf.withUserViewer((user, tab) => {
       return this.pdf.openTimestamped(
         {
           name: `${fileNamePart(user)}${words}_${pdfTimestamp()}`,

@@ -22,6 +22,7 @@ import {
   pdfBlob,
   settle,
   signIn,
+  signInWithData,
   switchUser,
   useTranslations,
 } from './data-service.testing';
@@ -36,7 +37,6 @@ import { RareDiseasesState } from '../states/rare-diseases/rare-diseases.state';
 import { SettingsState } from '../states/settings/settings.state';
 import { TeleconsultationState } from '../states/teleconsultation/teleconsultation.state';
 import { VaccinesState } from '../states/vaccines/vaccines.state';
-import { InitUserData } from '../store/multi-user.actions';
 import { SliceRecord } from '../store/slice-record.model';
 import { pdfTimestamp } from './pdf-file-name';
 
@@ -211,8 +211,7 @@ describe('clinical record services', () => {
       error: { 'internal-server-error': 'Unavailable.' },
       pdf: { error: 'Download failed.', close: 'Close' },
     });
-    signIn(USER_A);
-    TestBed.inject(Store).dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
     subscriptions = new Subscription();
   });
 

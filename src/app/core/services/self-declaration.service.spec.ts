@@ -1,15 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 
 import { SelfDeclarationState } from '../states/self-declaration/self-declaration.state';
-import { InitUserData } from '../store/multi-user.actions';
 import {
   USER_A,
   USER_B,
   dataServiceProviders,
-  signIn,
+  signInWithData,
   switchUser,
   useTranslations,
 } from './data-service.testing';
@@ -30,8 +28,7 @@ describe('SelfDeclarationService', () => {
     service = TestBed.inject(SelfDeclarationService);
     http = TestBed.inject(HttpTestingController);
     useTranslations('en', { error: { 'internal-server-error': 'Unavailable.' } });
-    signIn(USER_A, USER_B);
-    TestBed.inject(Store).dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A, USER_B);
     subscriptions = new Subscription();
   });
 

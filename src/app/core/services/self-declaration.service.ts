@@ -51,10 +51,13 @@ export class SelfDeclarationService extends StoreService {
     );
   }
 
-  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
+  /** The user is fixed now (the given one, else the current one) for the request and its writes. */
   refreshSelfDeclaration(user?: string): Observable<SelfDeclaration[]> {
-    const target = user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
-    return this.fetchAndSave(() => this.fetchSelfDeclaration(target), SetSelfDeclaration, target);
+    return this.fetchAndSave(
+      (target) => this.fetchSelfDeclaration(target ?? undefined),
+      SetSelfDeclaration,
+      user,
+    );
   }
 
   fetchSelfDeclaration(user?: string): Observable<SelfDeclaration[]> {

@@ -6,7 +6,6 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { SetSettings } from '../states/settings/settings.actions';
 import { SettingsState } from '../states/settings/settings.state';
 import { SickLeaveState } from '../states/sick-leave/sick-leave.state';
-import { InitUserData } from '../store/multi-user.actions';
 import { SliceRecord } from '../store/slice-record.model';
 import { CardItem } from '../../shared/components/cards-list/card-item.model';
 import {
@@ -15,7 +14,7 @@ import {
   fakes,
   pdfBlob,
   settle,
-  signIn,
+  signInWithData,
   useTranslations,
 } from './data-service.testing';
 import { SickLeaveAnswer } from './models/sick-leave.model';
@@ -81,8 +80,7 @@ describe('SickLeaveService', () => {
       'sick-leave': { from: 'From', to: 'to', expired: 'Expiration Date:' },
       pdf: { error: 'Download failed.', close: 'Close' },
     });
-    signIn(USER_A);
-    TestBed.inject(Store).dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
     subscriptions = new Subscription();
   });
 

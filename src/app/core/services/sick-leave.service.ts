@@ -1,20 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TypedSelector } from '@ngxs/store';
-import {
-  EMPTY,
-  Observable,
-  catchError,
-  combineLatest,
-  defer,
-  filter,
-  from,
-  ignoreElements,
-  map,
-  of,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { Observable, combineLatest, defer, filter, map, switchMap, tap } from 'rxjs';
 
 import { CardItem } from '../../shared/components/cards-list/card-item.model';
 import { environment } from '../environment/environment';
@@ -26,6 +13,7 @@ import { SickLeaveState } from '../states/sick-leave/sick-leave.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { minDate } from '../utilities/dates/date-formats';
+import { afterDroppingKeptEntries } from './after-dropping-kept-entries';
 import { currentPatientRecord } from './current-patient';
 import { SickLeave, SickLeaveAnswer, SickLeavePeriod } from './models/sick-leave.model';
 import { PatientService } from './patient.service';
@@ -64,20 +52,17 @@ export class SickLeaveService extends StoreService {
       const target = user || this.store.selectSnapshot(AuthState.currentUserId);
       return this.http
         .get<SickLeaveAnswer | null>(this.checkNIForNNorvane(this.fetchSickLeaveUrl, user))
-        .pipe(
-          switchMap((answer) =>
-            answer === null || answer === undefined
-              ? of(answer)
-              : from(this.userFiles.deleteSickLeave(target)).pipe(map(() => answer)),
-          ),
-        );
+        .pipe(afterDroppingKeptEntries(() => this.userFiles.deleteSickLeave(target)));
     });
   }
 
-  /** Fixes the user now (the given one, else the current one) for the request and its writes. */
+  /** The user is fixed now (the given one, else the current one) for the request and its writes. */
   refreshSickLeave(user?: string): Observable<SickLeaveAnswer | null> {
-    const target = user || this.store.selectSnapshot(AuthState.currentUserId) || undefined;
-    return this.fetchAndSave(() => this.fetchSickLeave(target), SetSickLeave, target);
+    return this.fetchAndSave(
+      (target) => this.fetchSickLeave(target ?? undefined),
+      SetSickLeave,
+      user,
+    );
   }
 
   getSickLeave(user?: string): Observable<SliceRecord<SickLeaveAnswer>> {
@@ -144,23 +129,10 @@ export class SickLeaveService extends StoreService {
     startDate: string,
     registrationType: string,
   ): Observable<never> {
-    return this.pdf.withViewer((tab) => {
-      const user = this.store.selectSnapshot(AuthState.currentUserId);
-      if (!user) return EMPTY;
-      const keptName = this.userFiles.getSickLeave(
-        user,
-        sickLeaveId,
-        registrationType,
-        startDate,
-      )?.pdfUrl;
-      const reuse$ = keptName ? this.pdf.fileExists(keptName) : of(false);
-      return reuse$.pipe(
-        switchMap((reuse) =>
-          keptName && reuse
-            ? this.pdf.openFile(keptName, tab)
-            : this.download(user, sickLeaveId, startDate, registrationType, tab),
-        ),
-        ignoreElements(),
+    return this.pdf.withUserViewer((user, tab) => {
+      const kept = this.userFiles.getSickLeave(user, sickLeaveId, registrationType, startDate);
+      return this.pdf.openKeptOrDownload(kept?.pdfUrl, tab, () =>
+        this.download(user, sickLeaveId, startDate, registrationType, tab),
       );
     });
   }
@@ -194,10 +166,6 @@ export class SickLeaveService extends StoreService {
               );
           }),
         );
-      }),
-      catchError(() => {
-        this.pdf.showDownloadError();
-        return EMPTY;
       }),
     );
   }

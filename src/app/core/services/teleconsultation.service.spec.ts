@@ -1,17 +1,15 @@
 import { HttpParams } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Store } from '@ngxs/store';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { TeleconsultationState } from '../states/teleconsultation/teleconsultation.state';
-import { InitUserData } from '../store/multi-user.actions';
 import {
   PATIENT_A,
   USER_A,
   dataServiceProviders,
   fakes,
-  signIn,
+  signInWithData,
   useTranslations,
 } from './data-service.testing';
 import { TeleconsultationService } from './teleconsultation.service';
@@ -32,8 +30,7 @@ describe('TeleconsultationService', () => {
     service = TestBed.inject(TeleconsultationService);
     http = TestBed.inject(HttpTestingController);
     useTranslations('en', { error: { 'internal-server-error': 'Unavailable.' } });
-    signIn(USER_A);
-    TestBed.inject(Store).dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
     subscriptions = new Subscription();
   });
 

@@ -6,7 +6,6 @@ import { Subscription, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
 import { StatusChip } from '../states/shared/status-chip.model';
 import { VaccinesState } from '../states/vaccines/vaccines.state';
-import { InitUserData } from '../store/multi-user.actions';
 import { LANGUAGE_CHANGE_REFRESH } from './language-change-refresh';
 import {
   USER_A,
@@ -14,7 +13,7 @@ import {
   fakes,
   pdfBlob,
   settle,
-  signIn,
+  signInWithData,
   useTranslations,
 } from './data-service.testing';
 import { VaccinesAnswer, YearChip } from './models/vaccine.model';
@@ -86,8 +85,7 @@ describe('VaccinesService', () => {
     http = TestBed.inject(HttpTestingController);
     store = TestBed.inject(Store);
     useTranslations('en', { pdf: { error: 'Download failed.', close: 'Close' } });
-    signIn(USER_A);
-    store.dispatch(new InitUserData(USER_A.id));
+    signInWithData(USER_A);
     subscriptions = new Subscription();
   });
 

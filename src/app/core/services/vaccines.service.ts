@@ -6,7 +6,6 @@ import { EMPTY, Observable, combineLatest, defer, map, of, switchMap, take } fro
 
 import { VaccineStatus } from '../environment/enums';
 import { environment } from '../environment/environment';
-import { AuthState } from '../states/auth/auth.state';
 import { StatusChip, defaultStatusChips } from '../states/shared/status-chip.model';
 import { VACCINE_STATUSES } from '../states/vaccines/vaccines-filter.model';
 import {
@@ -301,9 +300,7 @@ export class VaccinesService extends StoreService {
 
   /** Opens the vaccination record's PDF; listen to it within the user's tap. Completes without a value. */
   downloadPdf(): Observable<never> {
-    return this.pdf.withViewer((tab) => {
-      const user = this.store.selectSnapshot(AuthState.currentUserId);
-      if (!user) return EMPTY;
+    return this.pdf.withUserViewer((user, tab) => {
       const url = this.checkNIForNNorvane(this.pdfUrl);
       const language = this.getLanguage();
       return this.patients.getPatient().pipe(

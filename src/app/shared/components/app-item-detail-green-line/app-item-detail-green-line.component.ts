@@ -1,15 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  booleanAttribute,
-  computed,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 
-import { FeatherGlyphs } from '../../../core/environment/glyphs';
-import { NavigationService } from '../../../core/navigation/navigation.service';
+import { NavigatingItemRow } from '../navigating-item-row/navigating-item-row';
 
 /** A detail row with an optional green bar at its left edge; it opens its route with no state. */
 @Component({
@@ -19,27 +10,6 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AppItemDetailGreenLineComponent {
-  private readonly navigation = inject(NavigationService);
-
+export class AppItemDetailGreenLineComponent extends NavigatingItemRow {
   readonly hasGreenLine = input(false, { transform: booleanAttribute });
-  readonly itemLabel = input<string | null | undefined>('');
-  readonly itemSubtitle = input<string | null | undefined>('');
-  readonly itemIcon = input<string | null | undefined>(null);
-  readonly itemRoute = input<string | null | undefined>(null);
-
-  readonly itemTap = output<void>();
-
-  protected readonly chevron = FeatherGlyphs.chevronRight;
-  protected readonly label = computed(
-    () => `${this.itemLabel() ?? ''} ${this.itemSubtitle() ?? ''}`,
-  );
-
-  onTap(): void {
-    this.itemTap.emit();
-    const route = this.itemRoute();
-    if (route) {
-      void this.navigation.navigate(route);
-    }
-  }
 }

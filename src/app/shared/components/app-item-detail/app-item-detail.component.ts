@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { FeatherGlyphs } from '../../../core/environment/glyphs';
-import { NavigationService } from '../../../core/navigation/navigation.service';
+import { NavigateOptions } from '../../../core/navigation/navigate-options';
+import { NavigatingItemRow } from '../navigating-item-row/navigating-item-row';
 
 /**
  * A row that leads to another page: label over subtitle and a chevron. A tap first emits `itemTap`,
- * then opens `itemRoute` (when set) with the navigation state {route: pathBack}.
+ * then opens `itemRoute` (when set) with the navigation state {route: pathBack}. `itemIcon` is
+ * accepted for the callers' sake; the row shows no icon.
  */
 @Component({
   selector: 'ns-app-item-detail',
@@ -13,28 +14,10 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AppItemDetailComponent {
-  private readonly navigation = inject(NavigationService);
-
-  readonly itemLabel = input<string | null | undefined>('');
-  readonly itemSubtitle = input<string | null | undefined>('');
-  /** Accepted for the callers' sake; the row shows no icon. */
-  readonly itemIcon = input<string | null | undefined>(null);
-  readonly itemRoute = input<string | null | undefined>(null);
+export class AppItemDetailComponent extends NavigatingItemRow {
   readonly pathBack = input<string | null | undefined>(null);
 
-  readonly itemTap = output<void>();
-
-  protected readonly chevron = FeatherGlyphs.chevronRight;
-  protected readonly label = computed(
-    () => `${this.itemLabel() ?? ''} ${this.itemSubtitle() ?? ''}`,
-  );
-
-  onTap(): void {
-    this.itemTap.emit();
-    const route = this.itemRoute();
-    if (route) {
-      void this.navigation.navigate(route, { state: { route: this.pathBack() } });
-    }
+  protected override navigationOptions(): NavigateOptions {
+    return { state: { route: this.pathBack() } };
   }
 }

@@ -17,7 +17,20 @@ export class HeaderMenuComponent {
   readonly headerTitle = input<string | null | undefined>('');
   readonly headerSubtitle = input<string | null | undefined>('');
 
-  protected readonly glyphs = FeatherGlyphs;
+  /** The buttons at the right end, in their order on screen. */
+  protected readonly actions = [
+    { label: 'schedule.title', glyph: FeatherGlyphs.calendar, open: () => this.goToCalendar() },
+    {
+      label: 'menu.home.settings-accessibility',
+      glyph: FeatherGlyphs.settings,
+      open: () => this.goToSettings(),
+    },
+    {
+      label: 'menu.home.notification-accessibility',
+      glyph: FeatherGlyphs.bell,
+      open: () => this.goToNotifications(),
+    },
+  ];
 
   goToCalendar(): void {
     void this.navigation.navigate('/m/calendar', { transition: 'slideBottom' });
