@@ -24,6 +24,13 @@ const PHONE = {
   hasTouch: true,
 };
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+/**
+ * Budget of compressed JavaScript before the first screen, in kB of 1000 bytes. The build's own
+ * "initial" budget in angular.json (raw size of the eagerly loaded files, 450 kB warning, 500 kB
+ * error) stands for it at build time: the initial files compress to about 0.27 of their raw size,
+ * and the sign-in screen's own lazily loaded code needs the rest.
+ */
+const FIRST_SCREEN_JS_BUDGET_KB = 170;
 
 /**
  * Runs in the page before any of its scripts. Records the first animation frame in which a routed
@@ -127,6 +134,11 @@ function printTable(runs) {
       (v) => v.toFixed(0),
     ],
     [
+      'JS before first screen, compressed (kB)',
+      runs.map((run) => run.jsCompressed / 1000),
+      (v) => v.toFixed(1),
+    ],
+    [
       'JS before first screen, compressed (KiB)',
       runs.map((run) => run.jsCompressed / 1024),
       (v) => v.toFixed(1),
@@ -150,6 +162,17 @@ function printTable(runs) {
     const stats = summary(values);
     const cells = stats ? [stats.min, stats.median, stats.max].map(format) : ['n/a', 'n/a', 'n/a'];
     console.log(`${label.padEnd(width)}  ${cells.map((cell) => cell.padStart(9)).join('  ')}`);
+  }
+  const compressed = summary(runs.map((run) => run.jsCompressed / 1000));
+  if (compressed) {
+    const margin = FIRST_SCREEN_JS_BUDGET_KB - compressed.max;
+    console.log(
+      `\nBudget: at most ${FIRST_SCREEN_JS_BUDGET_KB} kB (1 kB = 1000 bytes) of compressed JS before the ` +
+        `first screen; measured ${compressed.max.toFixed(1)} kB at most: ` +
+        (margin >= 0
+          ? `within, ${margin.toFixed(1)} kB to spare.`
+          : `OVER by ${(-margin).toFixed(1)} kB.`),
+    );
   }
 }
 
@@ -193,7 +216,8 @@ async function main() {
           : `first screen ${result.firstScreen.toFixed(0)} ms${result.routedScreen ? '' : ' (first content of ns-app, no routed screen)'}`;
       console.log(
         `run ${run}: ${reached}, ` +
-          `${(result.jsCompressed / 1024).toFixed(1)} KiB JS in ${result.jsFiles} files, ` +
+          `${(result.jsCompressed / 1000).toFixed(1)} kB (${(result.jsCompressed / 1024).toFixed(1)} KiB) ` +
+          `JS in ${result.jsFiles} files, ` +
           `heap ${(result.heapUsed / 1024 / 1024).toFixed(2)} MiB`,
       );
     }

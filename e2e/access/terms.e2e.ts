@@ -60,7 +60,7 @@ describe('terms', () => {
     await app.context.close();
   });
 
-  it('jumps by shortcut; taps on the shortcut "Adhesion" never count towards the demo sign-in', async () => {
+  it('jumps by shortcut without counting as reading; taps on the shortcut "Adhesion" never count towards the demo sign-in', async () => {
     const app = await openTerms();
     const { page } = app;
     const shortcut = page
@@ -75,6 +75,18 @@ describe('terms', () => {
     expect(await heading.evaluate((element) => element.getBoundingClientRect().top)).toBeLessThan(
       200,
     );
+
+    // A jump down to the bottom of the text is not reading: the tapped shortcut stays highlighted
+    // and Accept stays disabled until the reader scrolls.
+    for (const name of ['Responsibility', 'Intellectual Property']) {
+      await page.locator('.terms__shortcuts').getByRole('button', { name, exact: true }).click();
+      await page.waitForTimeout(300);
+      expect((await highlighted(app))?.trim()).toBe(name);
+      await expectDisabled(page, 'Accept', true);
+    }
+    await scrollTerms(page, 0.9);
+    await scrollTerms(page, 1);
+    await expectDisabled(page, 'Accept', false);
     await app.context.close();
   });
 });

@@ -29,11 +29,10 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
 }
 
-export const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true });
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The toast line, which is empty while no toast shows. */
-export const toastText = (page: Page) => page.getByRole('status');
+export const toastText = (page: Page) => page.locator('ns-toast-host').getByRole('status');
 
 /** Waits for the toast with this text. */
 export async function waitForToast(page: Page, text: string): Promise<void> {
@@ -160,7 +159,9 @@ async function readSavedStoreFingerprint(): Promise<string> {
       get.onerror = () => reject(get.error);
     });
     if (!record?.data) return '';
-    return Array.from(new Uint8Array(record.data).slice(0, 32)).join(',') + `/${record.data.byteLength}`;
+    return (
+      Array.from(new Uint8Array(record.data).slice(0, 32)).join(',') + `/${record.data.byteLength}`
+    );
   } finally {
     database.close();
   }

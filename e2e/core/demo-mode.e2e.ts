@@ -32,7 +32,10 @@ describe('demo mode', () => {
       await page.getByRole('tab', { name: tab }).click();
       await waitForPath(page, path);
     }
-    await page.getByText(/Helena/i).first().waitFor();
+    await page
+      .getByText(/Helena/i)
+      .first()
+      .waitFor();
     // Give the slowest demo answer (500 + 2000 ms) time to arrive.
     await page.waitForTimeout(2600);
 

@@ -15,7 +15,11 @@ import {
  * Runs in the page: everything the app keeps on the device that a script or the user could read,
  * as text. Binary values are read as Latin-1 and as UTF-8, so a clear text inside them shows too.
  */
-async function deviceStorage(): Promise<{ localStorage: string; cookies: string; indexedDb: string }> {
+async function deviceStorage(): Promise<{
+  localStorage: string;
+  cookies: string;
+  indexedDb: string;
+}> {
   const asText = (value: unknown): string => {
     if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
       const bytes =
@@ -50,12 +54,18 @@ async function deviceStorage(): Promise<{ localStorage: string; cookies: string;
             }),
         ),
       );
-      keys.forEach((key, index) => records.push(`${name}/${storeName}/${String(key)}=${asText(values[index])}`));
+      keys.forEach((key, index) =>
+        records.push(`${name}/${storeName}/${String(key)}=${asText(values[index])}`),
+      );
     }
     database.close();
   }
   const local = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`);
-  return { localStorage: local.join('\n'), cookies: document.cookie, indexedDb: records.join('\n') };
+  return {
+    localStorage: local.join('\n'),
+    cookies: document.cookie,
+    indexedDb: records.join('\n'),
+  };
 }
 
 /** Runs in the page: replaces the cipher text of the store's saved copy with other bytes. */
@@ -92,7 +102,10 @@ describe('the saved store', () => {
     const { page, context, errors } = await startApp(browser);
     await signInAsDemo(page);
     await page.getByRole('tab', { name: 'My area' }).click();
-    await page.getByText(/Helena/i).first().waitFor();
+    await page
+      .getByText(/Helena/i)
+      .first()
+      .waitFor();
     await waitForSavedStore(page);
     return { page, errors, close: () => context.close() };
   }
@@ -103,7 +116,12 @@ describe('the saved store', () => {
     // The copy is there, encrypted.
     expect(saved.indexedDb).toContain('brevala-secure-store/records/@@STATE=');
 
-    for (const secret of [DEMO_PATIENT.norvane, DEMO_PATIENT.fullName, 'Helena', DEMO_PATIENT.token]) {
+    for (const secret of [
+      DEMO_PATIENT.norvane,
+      DEMO_PATIENT.fullName,
+      'Helena',
+      DEMO_PATIENT.token,
+    ]) {
       for (const [where, text] of Object.entries(saved)) {
         expect(text.includes(secret), `${secret} in ${where}`).toBe(false);
       }

@@ -57,7 +57,10 @@ describe('start', () => {
     await waitForPath(page, '/m/home/home');
     await page.getByRole('tab', { name: 'My area' }).click();
     await waitForPath(page, '/m/home/my-area');
-    await page.getByText(/Helena/i).first().waitFor();
+    await page
+      .getByText(/Helena/i)
+      .first()
+      .waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

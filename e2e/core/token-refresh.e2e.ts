@@ -130,9 +130,7 @@ describe('an expired access token', () => {
     const refused = all.filter(({ path }) => path !== REFRESH_PATH);
     expect(refused.length).toBeGreaterThanOrEqual(2);
     // None is left waiting: nothing is still loading on the screen.
-    await expect
-      .poll(() => page.locator('ns-loading-lottie').count(), { timeout: 5_000 })
-      .toBe(0);
+    await expect.poll(() => page.locator('ns-loading-lottie').count(), { timeout: 5_000 }).toBe(0);
 
     const later = await openServicesTab(page, sent);
     expect(later.filter(({ path }) => path === REFRESH_PATH)).toHaveLength(1);

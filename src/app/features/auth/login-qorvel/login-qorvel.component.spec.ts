@@ -9,7 +9,14 @@ import { SetUsersLoggedOrder } from '../../../core/states/auth/auth.actions';
 import { AuthState } from '../../../core/states/auth/auth.state';
 import { setRootInjector } from '../../../core/utilities/injector/root-injector';
 import { MaskedInputDirective } from '../masked-input/masked-input.directive';
-import { button, leave, renderScreen, sleep, type, typeEach } from '../testing/access-screens.testing';
+import {
+  button,
+  leave,
+  renderScreen,
+  sleep,
+  type,
+  typeEach,
+} from '../testing/access-screens.testing';
 import { LoginQorvelComponent } from './login-qorvel.component';
 
 const SIGNED_IN = '100000001';
@@ -21,10 +28,11 @@ describe('LoginQorvelComponent', () => {
 
   afterEach(() => document.body.replaceChildren());
 
-  async function render() {
+  async function render(language: 'en' | 'pt' = 'en') {
     request = new Subject<boolean>();
     authentication = { requestOTP: vi.fn(() => request) };
     const screen = await renderScreen(LoginQorvelComponent, {
+      language,
       declarations: [MaskedInputDirective],
       providers: [
         provideStore([AuthState]),
@@ -145,6 +153,20 @@ describe('LoginQorvelComponent', () => {
       await settle();
       expect(messages()).toEqual([message]);
     });
+  });
+
+  it.each([
+    ['pt', 'norvane', 'Inserir Número de Utente de Saúde'],
+    ['pt', 'phone', 'Inserir Número de Telemóvel (+351)'],
+    ['pt', 'email', 'Inserir Email'],
+    ['en', 'norvane', 'Insert Patient Health Number'],
+  ] as const)('in %s names the %s field for the screen reader %j', async (language, id, name) => {
+    const { field, element, settle } = await render(language);
+    if (id === 'email') {
+      element.querySelectorAll<HTMLInputElement>('.round-check')[1].click();
+      await settle();
+    }
+    expect(field(id).getAttribute('aria-label')).toBe(name);
   });
 
   describe('focus', () => {

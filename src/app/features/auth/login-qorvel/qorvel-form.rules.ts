@@ -21,13 +21,6 @@ export const emailValidator: ValidatorFn = (control: AbstractControl): Validatio
   return EMAIL_START.test(value) ? null : { email: true };
 };
 
-/** The punctuation that makes a nine-character patient number plainly malformed. */
-const PUNCTUATION = /[`@"\\!#$%^&*()_+\-=[\]{};':|,.<>/?~]/;
-
-export function hasPunctuation(text: string): boolean {
-  return PUNCTUATION.test(text);
-}
-
 /** "dd/mm/yyyy" (day and month of one or two digits) as ISO 8601 text at midnight UTC, or null. */
 export function birthDateToIso(text: string): string | null {
   const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());

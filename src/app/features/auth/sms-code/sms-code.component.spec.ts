@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { NavigationService } from '../../../core/navigation/navigation.service';
-import { OtpReceiverListener } from '../../../core/platform/otp-receiver.service';
+import { OtpReceiver, OtpReceiverListener } from '../../../core/platform/otp-receiver.service';
+import { FakeOtpReceiverService } from '../../../core/platform/otp-receiver.service.fake';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { button, renderScreen, type, typeEach } from '../testing/access-screens.testing';
 import { codeInMessage, otpResendText } from './otp-texts';
@@ -17,11 +18,16 @@ describe('SMSCodeComponent', () => {
 
   afterEach(() => document.body.replaceChildren());
 
-  async function render(options: { isPhone?: boolean; language?: 'en' | 'pt' } = {}) {
+  async function render(
+    options: { isPhone?: boolean; language?: 'en' | 'pt'; receiver?: OtpReceiver } = {},
+  ) {
     validation = new Subject();
     resend = new Subject();
     listeners = [];
-    const receiver = { addListener: (listener: OtpReceiverListener) => listeners.push(listener) };
+    const receiver = options.receiver ?? {
+      addListener: (listener: OtpReceiverListener) => listeners.push(listener),
+      start: () => undefined,
+    };
     authentication = {
       isLoginQorvelByPhone: () => new BehaviorSubject(options.isPhone ?? true),
       validateCode: vi.fn(() => validation),
@@ -29,7 +35,7 @@ describe('SMSCodeComponent', () => {
       manageAttemps: vi.fn(() => Promise.resolve()),
       zeroAttempts: vi.fn(),
       getReceiverInstance: vi.fn(() => (authentication['otpAndroidReceiver'] = receiver)),
-      startReceiver: vi.fn(),
+      startReceiver: vi.fn(() => receiver.start()),
       stopAndroidReceiver: vi.fn(),
       otpAndroidReceiver: null,
     };
@@ -165,6 +171,37 @@ describe('SMSCodeComponent', () => {
     expect(authentication['zeroAttempts']).toHaveBeenCalled();
     expect(authentication['stopAndroidReceiver']).toHaveBeenCalled();
     TestBed.resetTestingModule();
+  });
+
+  it('reads the code of a resent SMS too', async () => {
+    // The browser's WebOTP reader, behind a fake.
+    const otp = new FakeOtpReceiverService();
+    const { field, settle, element } = await render({ receiver: otp.getInstance()! });
+    otp.deliver('111111');
+    await settle();
+    expect(field.value).toBe('111111');
+    expect(otp.waiting).toBe(false);
+
+    (element.querySelector('.otp__resend') as HTMLButtonElement).click();
+    await settle();
+    expect(otp.waiting).toBe(false);
+    resend.next();
+    resend.complete();
+    await settle();
+    expect(otp.waiting).toBe(true);
+    otp.deliver('222222');
+    await settle();
+    expect(field.value).toBe('222222');
+  });
+
+  it('listens again only when the resend went out', async () => {
+    const { settle, element } = await render();
+    const startReceiver = authentication['startReceiver'] as ReturnType<typeof vi.fn>;
+    startReceiver.mockClear();
+    (element.querySelector('.otp__resend') as HTMLButtonElement).click();
+    resend.error(new Error('Service Unavailable'));
+    await settle();
+    expect(startReceiver).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -132,7 +132,10 @@ export class SMSCodeComponent implements AfterViewInit, OnDestroy {
       });
   }
 
-  /** Sends the code again; the attempts stay as they are. */
+  /**
+   * Sends the code again; the attempts stay as they are. Once the new code is on its way the SMS
+   * receiver listens again, so that it is read as the first one was.
+   */
   resendOTP(): void {
     if (this.isLoading()) return;
     this.isLoading.set(true);
@@ -143,6 +146,6 @@ export class SMSCodeComponent implements AfterViewInit, OnDestroy {
         take(1),
         finalize(() => this.isLoading.set(false)),
       )
-      .subscribe({ error: () => undefined });
+      .subscribe({ next: () => this.authentication.startReceiver(), error: () => undefined });
   }
 }

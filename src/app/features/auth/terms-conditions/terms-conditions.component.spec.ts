@@ -134,6 +134,21 @@ describe('TermsConditionsComponent', () => {
       expect(screen.text.scrollTop).toBe(900);
       expect(highlighted(screen.element)).toBe('Use');
     });
+
+    it("does not take a jump's own scroll for reading; the reader's next scroll counts again", async () => {
+      const screen = await render();
+      button(screen.element, 'Intellectual Property').click();
+      // The browser reports the jump's scroll (here down to the bottom) with the next frame.
+      screen.text.dispatchEvent(new Event('scroll'));
+      await sleep(20);
+      await screen.fixture.whenStable();
+      expect(highlighted(screen.element)).toBe('Intellectual Property');
+      expect(accept(screen.element).disabled).toBe(true);
+
+      await new Promise((frame) => requestAnimationFrame(frame));
+      await scrollTo(screen, 2050);
+      expect(accept(screen.element).disabled).toBe(false);
+    });
   });
 
   describe('acceptance', () => {

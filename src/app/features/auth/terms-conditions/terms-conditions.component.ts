@@ -131,7 +131,9 @@ export class TermsConditionsComponent {
     this.canScroll = false;
     this.highlight(index, 'smooth');
     this.text().nativeElement.scrollTo({ top: this.anchorOffsets()[index], behavior: 'instant' });
-    this.canScroll = true;
+    // The browser reports the jump's own scroll with the next frame, before that frame's callbacks:
+    // listening again only then keeps the jump from counting as reading.
+    requestAnimationFrame(() => (this.canScroll = true));
   }
 
   /** A tap on the "Adhesion" heading: the tenth signs the demo patient in. */

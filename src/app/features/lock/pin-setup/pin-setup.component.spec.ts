@@ -3,7 +3,13 @@ import { of } from 'rxjs';
 
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { LockService } from '../../../core/services/lock.service';
-import { button, leave, renderScreen, type, typeEach } from '../../auth/testing/access-screens.testing';
+import {
+  button,
+  leave,
+  renderScreen,
+  type,
+  typeEach,
+} from '../../auth/testing/access-screens.testing';
 import { PinSetupComponent } from './pin-setup.component';
 
 describe('PinSetupComponent', () => {
