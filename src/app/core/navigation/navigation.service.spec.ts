@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, OnDestroy, inject, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterOutlet, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, RouterOutlet, provideRouter } from '@angular/router';
 import { provideLocationMocks } from '@angular/common/testing';
 
 import { NavigationService } from './navigation.service';
@@ -15,6 +15,7 @@ let pageCount = 0;
 @Component({ selector: 'ns-page', template: 'page {{ id }}', standalone: true })
 class PageComponent implements OnDestroy {
   readonly id = ++pageCount;
+  readonly path = inject(ActivatedRoute).snapshot.routeConfig?.path;
   readonly stateAtStart = inject(NavigationService).currentState<{ route?: string }>();
   constructor() {
     created.push(this);
@@ -60,7 +61,21 @@ function setUp() {
     host.detectChanges();
     return (host.nativeElement as HTMLElement).textContent?.trim();
   };
-  return { navigation, router, location, shownPage };
+  /** The route path of the page on show, so that it can be compared with the address. */
+  const shownPath = () => created.find((page) => `page ${page.id}` === shownPage())?.path;
+  /** The history, the router, the browser's address and the page on show, side by side. */
+  const where = () => ({
+    history: navigation.history().map((page) => page.url),
+    router: router.url,
+    address: location.path(),
+    shown: `/${shownPath()}`,
+  });
+  return { navigation, router, location, shownPage, where };
+}
+
+/** Everything agrees on `url`, the only page left being the first ones in `history`. */
+function agreeingOn(url: string, history: string[]) {
+  return { history, router: url, address: url, shown: url };
 }
 
 /** Lets the router finish what a browser history step started. */
@@ -178,6 +193,96 @@ describe('NavigationService', () => {
     await navigation.navigate('/a');
     await navigation.back();
     expect(created).toHaveLength(4);
+  });
+
+  describe('overlapping steps', () => {
+    it('runs two back() calls in a row one after the other', async () => {
+      const { navigation, where } = setUp();
+      await navigation.navigate('/a');
+      await navigation.navigate('/b');
+      await navigation.navigate('/c');
+      const steps = [navigation.back(), navigation.back()];
+      expect(await Promise.all(steps)).toEqual([true, true]);
+      expect(where()).toEqual(agreeingOn('/a', ['/a']));
+      // A third press at the first page does nothing.
+      expect(await navigation.back()).toBe(false);
+      expect(where()).toEqual(agreeingOn('/a', ['/a']));
+    });
+
+    it('goes back from the page being opened when back() comes during a navigate()', async () => {
+      const { navigation, where } = setUp();
+      await navigation.navigate('/a');
+      await navigation.navigate('/b');
+      const opening = navigation.navigate('/c');
+      const leaving = navigation.back();
+      expect(await opening).toBe(true);
+      expect(await leaving).toBe(true);
+      expect(where()).toEqual(agreeingOn('/b', ['/a', '/b']));
+    });
+
+    it.each([
+      ['in the same moment', () => Promise.resolve()],
+      ['while the first step is being shown', () => new Promise((r) => setTimeout(r))],
+      ['after the first step has ended', settle],
+    ])(
+      'follows two browser back presses %s from a kept-alive page',
+      async (_when, between: () => Promise<unknown>) => {
+        const { navigation, location, where } = setUp();
+        await navigation.navigate('/a');
+        await navigation.navigate('/b');
+        await navigation.navigate('/form');
+        const form = created.at(-1)!;
+        location.back();
+        await between();
+        location.back();
+        await settle();
+        expect(where()).toEqual(agreeingOn('/a', ['/a']));
+        expect(destroyed).toContain(form);
+        // The history works on from there.
+        await navigation.navigate('/c');
+        expect(await navigation.back()).toBe(true);
+        expect(where()).toEqual(agreeingOn('/a', ['/a']));
+      },
+    );
+
+    it('follows a browser step of several entries at once', async () => {
+      const { navigation, location, where } = setUp();
+      await navigation.navigate('/a');
+      await navigation.navigate('/form');
+      const form = created.at(-1)!;
+      await navigation.navigate('/code');
+      location.historyGo(-2);
+      await settle();
+      expect(where()).toEqual(agreeingOn('/a', ['/a']));
+      expect(destroyed).toContain(form);
+    });
+
+    it('ends on the first page of a cleared history when the browser steps past it', async () => {
+      const { navigation, location, where } = setUp();
+      await navigation.navigate('/c');
+      await navigation.navigate('/a', { clearHistory: true });
+      await navigation.navigate('/b');
+      location.historyGo(-2);
+      await settle();
+      expect(where()).toEqual(agreeingOn('/a', ['/a']));
+      location.back();
+      await settle();
+      expect(where()).toEqual(agreeingOn('/a', ['/a']));
+    });
+
+    it('returns to the page on show after a refused forward step, so one back press leaves it', async () => {
+      const { navigation, location, where } = setUp();
+      await navigation.navigate('/a');
+      await navigation.navigate('/b');
+      await navigation.navigate('/c');
+      await navigation.back();
+      location.forward();
+      await settle();
+      expect(where()).toEqual(agreeingOn('/b', ['/a', '/b']));
+      location.back();
+      await settle();
+      expect(where()).toEqual(agreeingOn('/a', ['/a']));
+    });
   });
 
   describe('pages kept alive', () => {

@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   Event,
   NavigationCancel,
+  NavigationCancellationCode,
   NavigationEnd,
   NavigationError,
   NavigationSkipped,
@@ -19,8 +20,25 @@ import { NavigationPlan, PageEntry, isNavigationPlan } from './page-entry';
 import { pageKeyOfTree } from './page-key';
 import { PlayedTransition } from './page-transition';
 
-/** Keys the router itself writes into a history entry's state. */
-const ROUTER_STATE_KEYS = ['navigationId', 'ɵrouterPageId'];
+/**
+ * The key under which each browser history entry shown by the app records its position in the
+ * browser's history: a browser step is then known by how far it went, even when several back presses
+ * arrive together or while another navigation is still running.
+ */
+const POSITION_KEY = 'ɵpagePosition';
+
+/** Keys the router and this service write into a history entry's state. */
+const ROUTER_STATE_KEYS = ['navigationId', 'ɵrouterPageId', POSITION_KEY];
+
+/** A navigation of the router that is in progress, as this service follows it. */
+interface NavigationInFlight {
+  id: number;
+  plan: NavigationPlan;
+  /** The router writes over the browser's entry instead of adding one. */
+  replacesEntry: boolean;
+  /** The browser's address when the navigation started. */
+  pathAtStart: string;
+}
 
 /** A navigation the service did not start (a link, a redirect): a plain forward step. */
 const FORWARD_PLAN: NavigationPlan = { kind: 'push', transition: 'slide', state: {} };
@@ -35,6 +53,10 @@ const FIRST_PAGE_PLAN: NavigationPlan = { kind: 'clear', transition: 'none', sta
  * page on top. The browser's back button is mapped onto `back`: at the first page of a history it
  * keeps the page on show, so a road that cleared the history (sign-in, lock, sign-out) cannot be left
  * backwards, and a page left by back cannot be reached again with the browser's forward button.
+ *
+ * `back` waits for the navigations and back steps asked for before it, and `navigate` for the back
+ * steps, so that quick taps never overlap. The browser's own steps cannot wait; each is read from the
+ * position its entry records, so that the history, the address and the page on show stay in step.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
@@ -43,9 +65,15 @@ export class NavigationService {
   private readonly reuseStrategy = inject(RouteReuseStrategy);
 
   private readonly pages = signal<readonly PageEntry[]>([]);
-  private inFlight: { id: number; plan: NavigationPlan } | null = null;
+  private inFlight: NavigationInFlight | null = null;
   private played: PlayedTransition | null = null;
   private backDone: ((moved: boolean) => void) | null = null;
+  /** The position of the page on show in the browser's history. */
+  private position = 0;
+  /** Settles once every `navigate` and `back` asked for so far has ended. */
+  private queue: Promise<unknown> = Promise.resolve();
+  /** The `back` calls running or waiting for their turn. */
+  private backsWaiting = 0;
 
   /** The pages of the current history, the page on show last. */
   readonly history = this.pages.asReadonly();
@@ -62,33 +90,29 @@ export class NavigationService {
    * "/") or router commands, always absolute.
    */
   navigate(commands: string | readonly unknown[], options: NavigateOptions = {}): Promise<boolean> {
-    const state = options.state ?? {};
-    const plan: NavigationPlan = {
-      kind: options.clearHistory ? 'clear' : 'push',
-      transition: options.transition ?? 'slide',
-      state,
-    };
-    // Clearing the history on the page on show still ends a navigation, so that the history is cleared.
-    const extras = {
-      state,
-      info: plan,
-      ...(options.clearHistory ? { onSameUrlNavigation: 'reload' as const } : {}),
-    };
-    if (typeof commands === 'string') {
-      return this.router.navigateByUrl(this.toTree(commands, options), extras);
-    }
-    return this.router.navigate([...commands], { ...extras, queryParams: options.queryParams });
+    // A page opened during a navigation replaces it (as a guard leading elsewhere does); one asked
+    // for while back steps are waiting opens after them.
+    const opening = this.backsWaiting
+      ? this.queue.then(() => this.open(commands, options))
+      : this.open(commands, options);
+    this.queue = Promise.all([this.queue, opening]).catch(() => undefined);
+    return opening;
   }
 
-  /** Goes one page back, playing the page's transition in reverse; without history it does nothing. */
+  /**
+   * Goes one page back, playing the page's transition in reverse; without history it does nothing.
+   * It waits for the navigations and back steps asked for before it, so quick presses go back one
+   * page each.
+   */
   back(): Promise<boolean> {
-    if (!this.canGoBack() || this.backDone) {
-      return Promise.resolve(false);
-    }
-    return new Promise<boolean>((resolve) => {
-      this.backDone = resolve;
-      this.location.back();
-    });
+    this.backsWaiting++;
+    const leaving = this.queue
+      .then(() => this.leaveTop())
+      .finally(() => {
+        this.backsWaiting--;
+      });
+    this.queue = leaving.catch(() => undefined);
+    return leaving;
   }
 
   canGoBack(): boolean {
@@ -107,7 +131,7 @@ export class NavigationService {
     if (this.inFlight) {
       const { plan } = this.inFlight;
       if (plan.kind === 'back') {
-        return (this.pages().at(-2)?.state ?? {}) as Partial<T>;
+        return (this.pages().at(-1 - (plan.steps ?? 1))?.state ?? {}) as Partial<T>;
       }
       if (plan.kind !== 'stay') {
         return plan.state as Partial<T>;
@@ -127,6 +151,36 @@ export class NavigationService {
     return this.played;
   }
 
+  private open(commands: string | readonly unknown[], options: NavigateOptions): Promise<boolean> {
+    const state = options.state ?? {};
+    const plan: NavigationPlan = {
+      kind: options.clearHistory ? 'clear' : 'push',
+      transition: options.transition ?? 'slide',
+      state,
+    };
+    // Clearing the history on the page on show still ends a navigation, so that the history is cleared.
+    const extras = {
+      state,
+      info: plan,
+      ...(options.clearHistory ? { onSameUrlNavigation: 'reload' as const } : {}),
+    };
+    if (typeof commands === 'string') {
+      return this.router.navigateByUrl(this.toTree(commands, options), extras);
+    }
+    return this.router.navigate([...commands], { ...extras, queryParams: options.queryParams });
+  }
+
+  /** Steps the browser one entry back; settles once the router has followed (or refused) the step. */
+  private leaveTop(): Promise<boolean> {
+    if (!this.canGoBack()) {
+      return Promise.resolve(false);
+    }
+    return new Promise<boolean>((resolve) => {
+      this.backDone = resolve;
+      this.location.back();
+    });
+  }
+
   private follow(event: Event): void {
     if (event instanceof NavigationStart) {
       this.start(event);
@@ -140,6 +194,13 @@ export class NavigationService {
       if (this.inFlight?.id === event.id) {
         this.inFlight = null;
         this.played = null;
+      }
+      // A navigation replaced by a newer one (a further browser step, a redirect) ends with that one.
+      const replaced =
+        event instanceof NavigationCancel &&
+        (event.code === NavigationCancellationCode.SupersededByNewNavigation ||
+          event.code === NavigationCancellationCode.Redirect);
+      if (!replaced) {
         this.settleBack(false);
       }
     }
@@ -151,42 +212,83 @@ export class NavigationService {
       this.startBrowserStep(event);
       return;
     }
-    const info = this.router.currentNavigation()?.extras.info;
+    const navigation = this.router.currentNavigation();
+    const info = navigation?.extras.info;
     const plan = isNavigationPlan(info)
       ? info
       : this.pages().length
         ? FORWARD_PLAN
         : FIRST_PAGE_PLAN;
-    this.inFlight = { id: event.id, plan };
-    this.played = { name: plan.transition, reverse: false };
+    this.inFlight = {
+      id: event.id,
+      plan,
+      replacesEntry: navigation?.extras.replaceUrl === true,
+      pathAtStart: this.location.path(true),
+    };
+    this.played = { name: plan.transition, reverse: plan.kind === 'back' };
   }
 
-  /** The browser moved in its history: a step back to the previous page, or a step that is refused. */
+  /**
+   * The browser moved in its history, by one or more entries (quick presses of its back button may
+   * arrive as one step, or while the previous step is still being shown). A step back within the
+   * history is followed; a step past its first page ends on the first page; any other step (forwards,
+   * or back from the first page) is refused.
+   */
   private startBrowserStep(event: NavigationStart): void {
     const pages = this.pages();
     const top = pages.at(-1);
-    const previous = pages.at(-2);
-    if (top && previous && event.restoredState?.navigationId === previous.navigationId) {
+    this.inFlight = null;
+    this.played = null;
+    if (!top) {
+      return;
+    }
+    const landed = this.positionOfEntry(event.restoredState);
+    const steps = landed === undefined ? 0 : this.position - landed;
+    if (steps > 0 && steps < pages.length) {
       this.inFlight = {
         id: event.id,
-        plan: { kind: 'back', transition: top.transition, state: previous.state },
+        plan: {
+          kind: 'back',
+          transition: top.transition,
+          state: pages[pages.length - 1 - steps].state,
+          steps,
+          position: landed,
+        },
+        replacesEntry: true,
+        pathAtStart: this.location.path(true),
       };
       this.played = { name: top.transition, reverse: true };
       return;
     }
-    this.inFlight = null;
-    this.played = null;
-    if (top) {
-      // Superseding the browser's navigation before it is recognised keeps the page on show (no guard
-      // or screen of the left road runs) and writes it back into the browser's entry.
-      const plan: NavigationPlan = { kind: 'stay', transition: 'none', state: top.state };
-      void this.router.navigateByUrl(top.url, {
-        replaceUrl: true,
-        onSameUrlNavigation: 'reload',
-        state: top.state,
-        info: plan,
+    if (steps >= pages.length && pages.length > 1) {
+      this.showOnBrowserEntry(pages[0], {
+        kind: 'back',
+        transition: top.transition,
+        state: pages[0].state,
+        steps: pages.length - 1,
+        position: landed,
       });
+      return;
     }
+    this.showOnBrowserEntry(top, {
+      kind: 'stay',
+      transition: 'none',
+      state: top.state,
+      position: landed,
+    });
+  }
+
+  /**
+   * Shows a page of the history on the browser entry the browser moved to. Superseding the browser's
+   * navigation before it is recognised keeps the left road closed (none of its guards or screens runs).
+   */
+  private showOnBrowserEntry(page: PageEntry, plan: NavigationPlan): void {
+    void this.router.navigateByUrl(page.url, {
+      replaceUrl: true,
+      onSameUrlNavigation: 'reload',
+      state: page.state,
+      info: plan,
+    });
   }
 
   private end(event: NavigationEnd): void {
@@ -194,7 +296,7 @@ export class NavigationService {
       this.seedFromBrowser();
       return;
     }
-    const { plan } = this.inFlight;
+    const { plan, replacesEntry, pathAtStart } = this.inFlight;
     this.inFlight = null;
     const entry: PageEntry = {
       navigationId: this.browserNavigationId() ?? event.id,
@@ -203,26 +305,49 @@ export class NavigationService {
       transition: plan.transition,
     };
     const pages = this.pages();
+    // The router writes over the browser's entry when the address does not change.
+    const addsEntry = !replacesEntry && this.location.path(true) !== pathAtStart;
     switch (plan.kind) {
       case 'push':
-        this.pages.set([...pages, entry]);
+        this.pages.set(
+          addsEntry || !pages.length ? [...pages, entry] : [...pages.slice(0, -1), entry],
+        );
+        this.position = addsEntry ? this.position + 1 : (this.browserPosition() ?? this.position);
         break;
       case 'clear':
         this.pages.set([entry]);
+        this.position = addsEntry ? this.position + 1 : (this.browserPosition() ?? this.position);
         break;
-      case 'back':
+      case 'back': {
+        const steps = plan.steps ?? 1;
+        const target = pages[pages.length - 1 - steps];
         this.pages.set([
-          ...pages.slice(0, -2),
-          { ...pages[pages.length - 2], navigationId: entry.navigationId, url: entry.url },
+          ...pages.slice(0, -1 - steps),
+          { ...target, navigationId: entry.navigationId, url: entry.url },
         ]);
+        this.position = plan.position ?? this.position - steps;
         break;
+      }
       case 'stay':
+        if (plan.position !== undefined && plan.position > this.position) {
+          // A refused step forwards: the page's own entry is behind; the browser returns to it.
+          this.markPosition(plan.position);
+          this.location.historyGo(this.position - plan.position);
+          this.settleAfterEnd(plan);
+          return;
+        }
         this.pages.set([
           ...pages.slice(0, -1),
           { ...pages[pages.length - 1], navigationId: entry.navigationId },
         ]);
+        this.position = plan.position ?? this.position;
         break;
     }
+    this.markPosition(this.position);
+    this.settleAfterEnd(plan);
+  }
+
+  private settleAfterEnd(plan: NavigationPlan): void {
     this.releaseLeftPages();
     this.settleBack(plan.kind === 'back');
   }
@@ -232,6 +357,7 @@ export class NavigationService {
     if (this.pages().length || !this.router.navigated) {
       return;
     }
+    this.position = this.browserPosition() ?? 0;
     this.pages.set([
       {
         navigationId: this.browserNavigationId() ?? 0,
@@ -240,6 +366,34 @@ export class NavigationService {
         transition: 'none',
       },
     ]);
+    this.markPosition(this.position);
+  }
+
+  /** The position of a browser entry: recorded in it, or found from the page of the history it shows. */
+  private positionOfEntry(state: NavigationStart['restoredState']): number | undefined {
+    const recorded = state?.[POSITION_KEY];
+    if (typeof recorded === 'number') {
+      return recorded;
+    }
+    const pages = this.pages();
+    const index = pages.findIndex((page) => page.navigationId === state?.navigationId);
+    return index < 0 ? undefined : this.position - (pages.length - 1 - index);
+  }
+
+  private browserPosition(): number | undefined {
+    const position = (this.location.getState() as Record<string, unknown> | null)?.[POSITION_KEY];
+    return typeof position === 'number' ? position : undefined;
+  }
+
+  /** Records the position in the browser's entry (the router's own keys stay as they are). */
+  private markPosition(position: number): void {
+    const state = (this.location.getState() as Record<string, unknown> | null) ?? {};
+    if (state[POSITION_KEY] !== position) {
+      this.location.replaceState(this.location.path(true), '', {
+        ...state,
+        [POSITION_KEY]: position,
+      });
+    }
   }
 
   private browserNavigationId(): number | undefined {

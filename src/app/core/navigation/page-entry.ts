@@ -18,6 +18,10 @@ export interface NavigationPlan {
   readonly kind: NavigationKind;
   readonly transition: PageTransition;
   readonly state: Record<string, unknown>;
+  /** For `back`: how many pages the step leaves (1 unless browser steps were taken together). */
+  readonly steps?: number;
+  /** For a browser step: the position in the browser's history that the page on show ends on. */
+  readonly position?: number;
 }
 
 export function isNavigationPlan(value: unknown): value is NavigationPlan {
