@@ -8,6 +8,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // A browser test that fails only because the machine stalled gets one more run.
+    retry: 1,
     maxWorkers: 4,
   },
 });

@@ -18,7 +18,10 @@ const EXHAUSTED = 'You have exhausted all attempts to update the contact informa
 const WRONG_CODE = 'Error while validating your SMS code. Remaining attempts: ';
 const NEW_CODE_SENT = 'Security code sent successfully.';
 
-async function signedIn(browser: Browser, patient: PatientContacts): Promise<[AppPage, ContactChangeCalls]> {
+async function signedIn(
+  browser: Browser,
+  patient: PatientContacts,
+): Promise<[AppPage, ContactChangeCalls]> {
   const app = await openApp(browser, 'about:blank');
   await installFakeBackend(app.page, { qorvelPatient: patient.norvane });
   const calls = await installContactChange(app.page, patient);
@@ -43,7 +46,8 @@ async function enterCode(page: Page, code: string): Promise<void> {
 }
 
 /** App errors; the browser's own log lines of the fake back-end's 404 answers are not. */
-const appErrors = (app: AppPage) => app.errors.filter((error) => !error.startsWith('Failed to load resource'));
+const appErrors = (app: AppPage) =>
+  app.errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 /** At the start of a cleared history the browser's back button stays on the page. */
 async function expectNoHistory(page: Page, path: string): Promise<void> {
@@ -70,7 +74,9 @@ describe('the contact change, signed in through the registry', () => {
     });
     const { page } = app;
     await openRecord(page);
-    expect(await page.locator('ns-label-value', { hasText: 'Mobile Phone' }).textContent()).toContain('+351912345678');
+    expect(
+      await page.locator('ns-label-value', { hasText: 'Mobile Phone' }).textContent(),
+    ).toContain('+351912345678');
 
     // The e-mail counts as the current one only when it is equal, capitals included.
     await page.getByRole('button', { name: 'Update email' }).click();
@@ -93,12 +99,16 @@ describe('the contact change, signed in through the registry', () => {
     await page.getByRole('button', { name: 'Update mobile phone number' }).click();
     await waitForPath(page, '/m/patient/update-contact/phone/+351912345678');
     await field(page).fill('912345678');
-    await page.getByText('The mobile phone number must be different from the current one.').waitFor();
+    await page
+      .getByText('The mobile phone number must be different from the current one.')
+      .waitFor();
     expect(await continueButton(page).isDisabled()).toBe(true);
     await shot(page, 'update-phone-same');
     await field(page).fill('942345678');
     await field(page).blur();
-    await page.getByText('The mobile phone number is required and must be 9 digits long.').waitFor();
+    await page
+      .getByText('The mobile phone number is required and must be 9 digits long.')
+      .waitFor();
     expect(await continueButton(page).isDisabled()).toBe(true);
     await field(page).fill('932345678');
     expect(await continueButton(page).isEnabled()).toBe(true);
@@ -144,9 +154,9 @@ describe('the contact change, signed in through the registry', () => {
     });
     const { page } = app;
     await openRecord(page);
-    expect(await page.locator('ns-label-value', { hasText: 'Mobile Phone' }).textContent()).toContain(
-      'No phone number associated',
-    );
+    expect(
+      await page.locator('ns-label-value', { hasText: 'Mobile Phone' }).textContent(),
+    ).toContain('No phone number associated');
     await page.getByRole('button', { name: 'Update mobile phone number' }).click();
     await waitForPath(page, '/m/patient/update-contact/phone');
     await field(page).fill('912345678');

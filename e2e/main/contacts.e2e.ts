@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { launchBrowser, openApp, type AppPage } from '../support/browser';
-import { seriousViolations } from './support/axe';
+import { seriousViolations, withFindings, type AxeViolation } from './support/axe';
 import { demoSignIn, waitForPath } from './support/demo-sign-in';
 import { openTab, setLook, shot } from './support/screens';
 
@@ -19,7 +19,8 @@ async function recordHandOvers(page: Page): Promise<void> {
   });
 }
 
-const handed = (page: Page) => page.evaluate(() => (window as unknown as { handed: string[] }).handed);
+const handed = (page: Page) =>
+  page.evaluate(() => (window as unknown as { handed: string[] }).handed);
 
 async function openContactRow(page: Page, index: number, path: string): Promise<void> {
   await openTab(page, 0);
@@ -47,40 +48,41 @@ describe('contacts in demo mode', () => {
     await app?.context.close();
     await browser?.close();
   });
+  afterEach(async () => setLook(page, 'light'));
 
   it('searches the counters as the user types: capitals alike, accents significant', async () => {
     await openContactRow(page, 2, '/m/contacts/contact-brevala-offices');
     const offices = page.locator('.office');
     expect(await offices.count()).toBe(255);
     await shot(page, 'counters');
-    expect(await seriousViolations(page)).toEqual([]);
 
     const search = page.getByRole('searchbox', { name: 'Search' });
     await search.fill('cidadão');
+    await expect.poll(() => offices.count()).toBeLessThan(255);
     const small = await offices.count();
     expect(small).toBeGreaterThan(0);
     expect(small).toBeLessThan(255);
     await search.fill('CIDADÃO');
-    expect(await offices.count()).toBe(small);
+    await expect.poll(() => offices.count()).toBe(small);
     await search.fill('cidadao');
-    expect(await offices.count()).toBe(0);
+    await expect.poll(() => offices.count()).toBe(0);
     await search.fill('Junta de Freguesia');
+    await expect.poll(() => offices.count()).toBeGreaterThan(0);
     for (const name of await page.locator('.office-name').allTextContents()) {
       expect(name.toLowerCase()).toContain('junta de freguesia');
     }
 
     await search.fill('no such office anywhere');
-    expect(await offices.count()).toBe(0);
+    await expect.poll(() => offices.count()).toBe(0);
     await page.getByText('There are no Counters results for the search.').waitFor();
     await shot(page, 'counters-empty');
     await search.fill('');
-    expect(await offices.count()).toBe(255);
+    await expect.poll(() => offices.count()).toBe(255);
   });
 
   it('offers the health unit phone and e-mail through the device', async () => {
     await openContactRow(page, 0, '/m/contacts/contact-brevala');
     await shot(page, 'helpline');
-    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: '808 100 200' }).click();
     expect(await handed(page)).toEqual(['tel:808100200']);
 
@@ -90,16 +92,28 @@ describe('contacts in demo mode', () => {
     const phone = page.getByRole('button', { name: '210000000' });
     await phone.waitFor({ timeout: 15_000 });
     await shot(page, 'health-unit');
-    expect(await seriousViolations(page)).toEqual([]);
     await phone.click();
     await page.getByRole('button', { name: 'cs.oeiras.demo@example.com' }).click();
-    expect((await handed(page)).slice(1)).toEqual(['tel:210000000', 'mailto:cs.oeiras.demo@example.com']);
+    expect((await handed(page)).slice(1)).toEqual([
+      'tel:210000000',
+      'mailto:cs.oeiras.demo@example.com',
+    ]);
+  });
+
+  it('opens the web portal in a new tab', async () => {
+    await openTab(page, 0);
+    const [popup] = await Promise.all([
+      app.context.waitForEvent('page'),
+      page.locator('.contacts ns-app-item-detail button').nth(1).click(),
+    ]);
+    expect(popup.url()).toBe('https://www.brevala.example/');
+    await popup.close();
+    expect(new URL(page.url()).pathname).toBe('/m/home/home');
   });
 
   it('opens the other app store page in a new tab', async () => {
     await openContactRow(page, 3, '/m/contacts/apps-norvane');
     await shot(page, 'apps');
-    expect(await seriousViolations(page)).toEqual([]);
     const [popup] = await Promise.all([
       app.context.waitForEvent('page'),
       page.getByRole('button', { name: /Zerbanu Brevala/ }).click(),
@@ -108,13 +122,31 @@ describe('contacts in demo mode', () => {
     await popup.close();
   });
 
-  it('shows the screens in the dark look too', async () => {
-    await openContactRow(page, 2, '/m/contacts/contact-brevala-offices');
-    await setLook(page, 'dark');
-    await shot(page, 'counters-dark');
-    expect(await seriousViolations(page)).toEqual([]);
-    await setLook(page, 'light');
-  });
+  it.each(['light', 'dark'] as const)(
+    'has no serious accessibility findings on the contact screens, %s',
+    async (look) => {
+      const findings: Record<string, AxeViolation[]> = {};
+      const screens = [
+        [0, '/m/contacts/contact-brevala', 'helpline'],
+        [2, '/m/contacts/contact-brevala-offices', 'counters'],
+        [3, '/m/contacts/apps-norvane', 'apps'],
+      ] as const;
+      for (const [row, path, name] of screens) {
+        await openContactRow(page, row, path);
+        await setLook(page, look);
+        await shot(page, `${name}-${look}`);
+        findings[name] = await seriousViolations(page);
+      }
+      await openTab(page, 0);
+      await page.locator('.health-centre button').click();
+      await waitForPath(page, '/m/contacts/contact-health-unit');
+      await page.getByRole('button', { name: '210000000' }).waitFor({ timeout: 15_000 });
+      await setLook(page, look);
+      await shot(page, `health-unit-${look}`);
+      findings['health unit'] = await seriousViolations(page);
+      expect(withFindings(findings)).toEqual({});
+    },
+  );
 
   it('sent no request out of the app page and logged no error', () => {
     expect(app.foreignRequests).toEqual([]);

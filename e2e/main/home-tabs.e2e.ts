@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { launchBrowser, openApp, type AppPage } from '../support/browser';
-import { seriousViolations } from './support/axe';
+import { seriousViolations, withFindings, type AxeViolation } from './support/axe';
 import { demoSignIn, waitForPath } from './support/demo-sign-in';
 import { openTab, setLook, shot, toast } from './support/screens';
 
@@ -15,9 +15,13 @@ const TABS = [
 
 /** Waits until the demo answers have filled the tab (no loading animation left). */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('ns-loading-lottie, .busy-indicator'), null, {
-    timeout: 15_000,
-  });
+  await page.waitForFunction(
+    () => !document.querySelector('ns-loading-lottie, .busy-indicator'),
+    null,
+    {
+      timeout: 15_000,
+    },
+  );
 }
 
 describe('the home tabs in demo mode', () => {
@@ -36,6 +40,7 @@ describe('the home tabs in demo mode', () => {
     await app?.context.close();
     await browser?.close();
   });
+  afterEach(async () => setLook(page, 'light'));
 
   it('shows the welcome, the short name, the favourites, the health centre and the contacts', async () => {
     await openTab(page, 0);
@@ -89,17 +94,21 @@ describe('the home tabs in demo mode', () => {
     expect(new URL(page.url()).pathname).toBe('/m/home/health');
   });
 
-  it.each(['light', 'dark'] as const)('has no serious accessibility findings on the tabs, %s', async (look) => {
-    for (const [index, tab] of TABS.entries()) {
-      await openTab(page, index as 0 | 1 | 2 | 3);
-      await waitForPath(page, tab.path);
-      await setLook(page, look);
-      await settled(page);
-      expect(await seriousViolations(page), tab.name).toEqual([]);
-      await shot(page, `tab-${tab.name}-${look}`);
-    }
-    await setLook(page, 'light');
-  });
+  it.each(['light', 'dark'] as const)(
+    'has no serious accessibility findings on the tabs, %s',
+    async (look) => {
+      const findings: Record<string, AxeViolation[]> = {};
+      for (const [index, tab] of TABS.entries()) {
+        await openTab(page, index as 0 | 1 | 2 | 3);
+        await waitForPath(page, tab.path);
+        await setLook(page, look);
+        await settled(page);
+        await shot(page, `tab-${tab.name}-${look}`);
+        findings[tab.name] = await seriousViolations(page);
+      }
+      expect(withFindings(findings)).toEqual({});
+    },
+  );
 
   it('leads from my area to the patient record: health number copied, then the QR code', async () => {
     await openTab(page, 3);
@@ -111,7 +120,6 @@ describe('the home tabs in demo mode', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('100000001');
     expect(await page.locator('ns-updated-at').textContent()).toContain('Updated at');
     await shot(page, 'patient-record');
-    expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'back' }).click();
     await waitForPath(page, '/m/home/my-area');
@@ -119,8 +127,57 @@ describe('the home tabs in demo mode', () => {
     await waitForPath(page, '/m/patient/qr-code');
     const qr = page.getByRole('img', { name: 'QR Code' });
     await qr.waitFor();
-    await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     await shot(page, 'qr-code');
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'has no serious accessibility findings on the patient screens, %s',
+    async (look) => {
+      const findings: Record<string, AxeViolation[]> = {};
+      await openTab(page, 3);
+      await page.locator('.id-card-body').click();
+      await waitForPath(page, '/m/patient');
+      await setLook(page, look);
+      await shot(page, `patient-record-${look}`);
+      findings['record'] = await seriousViolations(page);
+      await page.getByRole('button', { name: 'Update email' }).click();
+      await waitForPath(page, '/m/patient/update-contact/email/helena.demo@example.com');
+      await page.locator('#update-contact-field').fill('helena.demo@example.com');
+      await shot(page, `update-contact-${look}`);
+      findings['update contact'] = await seriousViolations(page);
+      expect(withFindings(findings)).toEqual({});
+    },
+  );
+
+  it('stays on the update screen when the demo back-end sends no code', async () => {
+    await openTab(page, 3);
+    await page.locator('.id-card-body').click();
+    await page.getByRole('button', { name: 'Update mobile phone number' }).click();
+    await waitForPath(page, '/m/patient/update-contact/phone/910000001');
+    await page.locator('#update-contact-field').fill('932345678');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    // The demo answers the code request with a 404 and no request id.
+    await toast(page, "It's not possible to update your data. Please try again later.");
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(
+      '/m/patient/update-contact/phone/910000001',
+    );
+    expect(await page.getByRole('button', { name: 'Continue', exact: true }).isEnabled()).toBe(
+      true,
+    );
+  });
+
+  it('opens the notifications from the header menu, with nothing new, and goes back to the tab', async () => {
+    await openTab(page, 1);
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await waitForPath(page, '/m/notifications');
+    await page.getByText('No new notifications.').waitFor();
+    await shot(page, 'notifications');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator('ns-header-page .header-button').first().click();
+    await waitForPath(page, '/m/home/health');
   });
 
   it('leads from my area to the users screen', async () => {

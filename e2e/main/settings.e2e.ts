@@ -1,19 +1,24 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { launchBrowser, openApp, type AppPage } from '../support/browser';
-import { seriousViolations } from './support/axe';
+import { seriousViolations, withFindings, type AxeViolation } from './support/axe';
 import { demoSignIn, unlock, waitForPath } from './support/demo-sign-in';
-import { openTab, setLook, shot } from './support/screens';
+import { closeToast, openTab, setLook, shot } from './support/screens';
 
 /** Opens the settings from the header menu of the tab on show. */
 async function openSettings(page: Page): Promise<void> {
+  await closeToast(page);
   await page.locator('ns-header-menu button').nth(1).click();
   await waitForPath(page, '/m/settings');
 }
 
-/** The settings row with this text (a detail row or an option). */
+/** The settings row with this text. */
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A choice of the language or theme screen. */
+const option = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+/** The back button of the screen's own header. */
+const back = (page: Page) => page.locator('.feature-page > ns-header-page .header-button').first();
 
 async function isDark(page: Page): Promise<boolean> {
   return page.evaluate(() => document.documentElement.classList.contains('ns-dark'));
@@ -42,15 +47,16 @@ describe('settings in demo mode', () => {
       await waitForPath(page, '/m/home/home');
       await openSettings(page);
       await shot(page, 'settings');
-      expect(await seriousViolations(page)).toEqual([]);
       await row(page, 'Language').click();
       await waitForPath(page, '/m/settings/set-language');
-      expect(await row(page, 'System').getAttribute('aria-checked')).toBe('true');
+      expect(await option(page, 'System').getAttribute('aria-checked')).toBe('true');
       await shot(page, 'set-language');
-      await row(page, 'Português (PT)').click();
+      await option(page, 'Português (PT)').click();
 
       await waitForPath(page, '/m/home/home');
-      await expect.poll(() => page.locator('ns-header-menu h1').textContent()).toContain('Bem-vinda,');
+      await expect
+        .poll(() => page.locator('ns-header-menu h1').textContent())
+        .toContain('Bem-vinda,');
       expect(await page.locator('.contacts').textContent()).toContain('Balcões Brevala');
       await shot(page, 'home-pt');
     });
@@ -60,25 +66,29 @@ describe('settings in demo mode', () => {
       await unlock(page);
       await page.waitForURL((url) => url.pathname.startsWith('/m/'), { timeout: 20_000 });
       await openTab(page, 0);
-      await expect.poll(() => page.locator('ns-header-menu h1').textContent()).toContain('Bem-vinda,');
+      await expect
+        .poll(() => page.locator('ns-header-menu h1').textContent())
+        .toContain('Bem-vinda,');
     });
 
     it('returns to English, and to the health tab after a dark-mode choice made from it', async () => {
       await openTab(page, 0);
       await openSettings(page);
       await row(page, 'Idioma').click();
-      expect(await row(page, 'Português (PT)').getAttribute('aria-checked')).toBe('true');
-      await row(page, 'English (EN)').click();
+      expect(await option(page, 'Português (PT)').getAttribute('aria-checked')).toBe('true');
+      await option(page, 'English (EN)').click();
       await waitForPath(page, '/m/home/home');
-      await expect.poll(() => page.locator('ns-header-menu h1').textContent()).toContain('Welcome,');
+      await expect
+        .poll(() => page.locator('ns-header-menu h1').textContent())
+        .toContain('Welcome,');
 
       await openTab(page, 1);
       await waitForPath(page, '/m/home/health');
       await openSettings(page);
       await row(page, 'Dark mode').click();
       await waitForPath(page, '/m/settings/set-theme');
-      expect(await row(page, 'Disabled').getAttribute('aria-checked')).toBe('true');
-      await row(page, 'Enabled').click();
+      expect(await option(page, 'Disabled').getAttribute('aria-checked')).toBe('true');
+      await option(page, 'Enabled').click();
       await waitForPath(page, '/m/home/health');
       expect(await isDark(page)).toBe(true);
       await shot(page, 'health-after-dark');
@@ -88,12 +98,12 @@ describe('settings in demo mode', () => {
       await openTab(page, 0);
       await openSettings(page);
       await row(page, 'Language').click();
-      await row(page, 'Português (PT)').click();
+      await option(page, 'Português (PT)').click();
       await waitForPath(page, '/m/home/home');
       await openSettings(page);
       const notifications = page.getByRole('switch', { name: 'Notificações' });
       await notifications.click();
-      expect(await notifications.getAttribute('aria-checked')).toBe('false');
+      await expect.poll(() => notifications.getAttribute('aria-checked')).toBe('false');
 
       await row(page, 'Terminar Sessão').click();
       const dialog = page.getByRole('dialog');
@@ -107,7 +117,9 @@ describe('settings in demo mode', () => {
       await dialog.locator('.dialog__button--ok').click();
       await waitForPath(page, '/a/login');
       // The device speaks English, so the sign-in screens do.
-      await expect.poll(() => page.locator('.login__roads').textContent()).toContain('Digital Mobile Key');
+      await expect
+        .poll(() => page.locator('.login__roads').textContent())
+        .toContain('Digital Mobile Key');
       expect(await isDark(page)).toBe(true);
       await page.goBack();
       await page.waitForTimeout(300);
@@ -116,9 +128,11 @@ describe('settings in demo mode', () => {
       await demoSignIn(page);
       await openTab(page, 0);
       await openSettings(page);
-      expect(await page.getByRole('switch', { name: 'Notifications' }).getAttribute('aria-checked')).toBe('false');
+      expect(
+        await page.getByRole('switch', { name: 'Notifications' }).getAttribute('aria-checked'),
+      ).toBe('false');
       await row(page, 'Language').click();
-      expect(await row(page, 'System').getAttribute('aria-checked')).toBe('true');
+      expect(await option(page, 'System').getAttribute('aria-checked')).toBe('true');
     });
 
     it('sent no request out of the browser and logged no error', () => {
@@ -180,7 +194,7 @@ describe('settings in demo mode', () => {
     await app.context.close();
   });
 
-  it('shows the component gallery under the four themes, light and dark, without findings', async () => {
+  it('shows the component gallery under the four themes, reached from the about screen', async () => {
     const app = await openApp(browser);
     const page = app.page;
     await demoSignIn(page);
@@ -194,24 +208,81 @@ describe('settings in demo mode', () => {
     await waitForPath(page, '/m/settings/demo-components');
     const blocks = page.locator('.demo-block');
     expect(await blocks.count()).toBe(4);
-    for (const [index, theme] of ['home-theme', 'health-theme', 'services-theme', 'my-area-theme'].entries()) {
+    for (const [index, theme] of [
+      'home-theme',
+      'health-theme',
+      'services-theme',
+      'my-area-theme',
+    ].entries()) {
       expect(await blocks.nth(index).getAttribute('class')).toContain(theme);
       expect(await blocks.nth(index).locator('ns-demo-theme').count()).toBe(1);
     }
-    // The sample's cards arrive after 5 s and then one every 3 s.
-    await page.locator('.demo-block ns-card').first().waitFor({ timeout: 15_000 });
-    for (const look of ['light', 'dark'] as const) {
-      await setLook(page, look);
-      for (let index = 0; index < 4; index++) {
-        await blocks.nth(index).scrollIntoViewIfNeeded();
-        expect(await seriousViolations(page, `.demo-block:nth-of-type(${index + 1})`), `${look} ${index}`).toEqual([]);
-        await shot(page, `gallery-${index}-${look}`);
-      }
-    }
-    await page.getByRole('button', { name: 'back' }).click();
+    await back(page).click();
     await waitForPath(page, '/m/settings/about');
     expect(app.errors).toEqual([]);
     expect(app.foreignRequests).toEqual([]);
     await app.context.close();
+  });
+
+  describe('accessibility', () => {
+    let app: AppPage;
+    let page: Page;
+
+    beforeAll(async () => {
+      app = await openApp(browser);
+      page = app.page;
+      await demoSignIn(page);
+    });
+    afterAll(async () => app?.context.close());
+    afterEach(async () => setLook(page, 'light'));
+
+    it.each(['light', 'dark'] as const)(
+      'has no serious findings on the settings screens, %s',
+      async (look) => {
+        const findings: Record<string, AxeViolation[]> = {};
+        await openTab(page, 0);
+        await openSettings(page);
+        await setLook(page, look);
+        findings['settings'] = await seriousViolations(page);
+        for (const [name, path] of [
+          ['Language', '/m/settings/set-language'],
+          ['Dark mode', '/m/settings/set-theme'],
+          ['Privacy Policy', '/m/settings/privacy-policy'],
+          ['About the app', '/m/settings/about'],
+        ] as const) {
+          await row(page, name).click();
+          await waitForPath(page, path);
+          await shot(page, `${path.split('/').pop()}-${look}`);
+          findings[name] = await seriousViolations(page);
+          await back(page).click();
+          await waitForPath(page, '/m/settings');
+        }
+        expect(withFindings(findings)).toEqual({});
+      },
+    );
+
+    it.each(['light', 'dark'] as const)(
+      'has no serious findings in the component gallery, %s',
+      async (look) => {
+        const findings: Record<string, AxeViolation[]> = {};
+        await openTab(page, 0);
+        await openSettings(page);
+        await row(page, 'About the app').click();
+        await page.getByRole('button', { name: 'Demo', exact: true }).click();
+        await waitForPath(page, '/m/settings/demo-components');
+        // The sample's cards arrive after 5 s and then one every 3 s.
+        await page.locator('.demo-block ns-card').first().waitFor({ timeout: 15_000 });
+        await setLook(page, look);
+        const blocks = page.locator('.demo-block');
+        for (let index = 0; index < 4; index++) {
+          await blocks.nth(index).scrollIntoViewIfNeeded();
+          const theme = (await blocks.nth(index).getAttribute('class'))?.match(/\S+-theme/)?.[0];
+          await shot(page, `gallery-${theme}-${look}`);
+          findings[`${theme} ${look}`] = await seriousViolations(page, `.demo-block.${theme}`);
+        }
+        expect(app.errors).toEqual([]);
+        expect(withFindings(findings)).toEqual({});
+      },
+    );
   });
 });

@@ -21,7 +21,10 @@ export interface ContactChangeCalls {
  * The patient record and the two requests of a contact change, answered over the shared fake
  * back-end (routes registered later win; everything else falls through to it).
  */
-export async function installContactChange(page: Page, patient: PatientContacts): Promise<ContactChangeCalls> {
+export async function installContactChange(
+  page: Page,
+  patient: PatientContacts,
+): Promise<ContactChangeCalls> {
   const calls: ContactChangeCalls = { codeRequests: [], changes: [], recordReads: 0 };
   const recordPath = `/v3/patients/${patient.norvane}`;
   await page.route(`${API}/**`, async (route) => {
@@ -44,7 +47,9 @@ export async function installContactChange(page: Page, patient: PatientContacts)
     if (request.method() === 'PUT' && path === recordPath) {
       const change = request.postDataJSON() as { code?: string };
       calls.changes.push(change);
-      return change.code === RIGHT_CHANGE_CODE ? reply(200, {}) : reply(404, { message: 'Not Found' });
+      return change.code === RIGHT_CHANGE_CODE
+        ? reply(200, {})
+        : reply(404, { message: 'Not Found' });
     }
     return route.fallback();
   });
@@ -60,7 +65,9 @@ function record(patient: PatientContacts): unknown {
       birthdate: '1985-05-20T00:00:00.000Z',
       contacts: patient.contacts,
     },
-    clinicalInformation: { enrollment: { healthCenter: { value: '1', description: 'USF Norte' }, doctors: [] } },
+    clinicalInformation: {
+      enrollment: { healthCenter: { value: '1', description: 'USF Norte' }, doctors: [] },
+    },
     responsibleEntities: [],
     benefits: null,
   };

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { closeToast } from './screens';
+
 /** Ten taps on the terms' "Adhesion" heading sign the demo patient in. */
 const DEMO_TAPS = 10;
 export const DEMO_PIN = '1234';
@@ -14,7 +16,10 @@ export async function waitForPath(page: Page, path: string, timeout = 20_000): P
  * the same PIN twice; ends on a home tab. Found by structure, not by text, so it works in
  * either language. A biometric offer at PIN set-up is answered with `biometrics`.
  */
-export async function demoSignIn(page: Page, options: { biometrics?: boolean } = {}): Promise<void> {
+export async function demoSignIn(
+  page: Page,
+  options: { biometrics?: boolean } = {},
+): Promise<void> {
   await waitForPath(page, '/a/login');
   await page.locator('.login__roads button').first().click();
   await waitForPath(page, '/a/terms-and-conditions');
@@ -33,9 +38,15 @@ export async function setPin(page: Page, options: { biometrics?: boolean } = {})
     const dialog = page.getByRole('dialog');
     await dialog.waitFor({ timeout: 10_000 });
     // "Yes" is the dialog's OK button, "No" its cancel button.
-    await dialog.locator(options.biometrics ? '.dialog__button--ok' : '.dialog__button:not(.dialog__button--ok)').click();
+    await dialog
+      .locator(
+        options.biometrics ? '.dialog__button--ok' : '.dialog__button:not(.dialog__button--ok)',
+      )
+      .click();
   }
   await page.waitForURL((url) => url.pathname.startsWith('/m/home/'), { timeout: 20_000 });
+  // The road's last toast would lie over the first screens.
+  await closeToast(page);
 }
 
 /** Types the PIN on the unlock keypad (after a reload the app opens locked). */

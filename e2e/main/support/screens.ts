@@ -51,3 +51,9 @@ export async function openTab(page: Page, index: 0 | 1 | 2 | 3): Promise<void> {
   await page.waitForURL((url) => url.pathname.startsWith('/m/home/'));
   await settled(page);
 }
+
+/** Closes the toast on show, which lies over the top of the screen. */
+export async function closeToast(page: Page): Promise<void> {
+  const close = page.locator('.toast--shown .toast__close');
+  if (await close.count()) await close.click();
+}

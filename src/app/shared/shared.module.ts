@@ -22,7 +22,7 @@ import { FooterMenuComponent } from './components/footer-menu/footer-menu.compon
 import { HeaderMenuComponent } from './components/header-menu/header-menu.component';
 import { HeaderPageComponent } from './components/header-page/header-page.component';
 import { HealthSummaryBlockComponent } from './components/health-summary-block/health-summary-block.component';
-import { IconComponent } from './components/icon/icon.component';
+import { IconModule } from './components/icon/icon.module';
 import { InfoMessageComponent } from './components/info-message/info-message.component';
 import { FieldLabelValueComponent } from './components/label-value/label-value.component';
 import { LoadingLottieComponent } from './components/loading-lottie/loading-lottie.component';
@@ -80,7 +80,6 @@ const KIT = [
   TabsComponent,
   UpdatedAtComponent,
   NeedsLoginCmdComponent,
-  IconComponent,
   LabelMaxLinesDirective,
   DefaultValuePipe,
   FormatDatePipe,
@@ -92,7 +91,7 @@ const KIT = [
 /** The shared screen kit: every feature module imports it to place the kit's elements and pipes. */
 @NgModule({
   declarations: KIT,
-  imports: [CommonModule, RouterModule, TranslatePipe],
-  exports: [...KIT, TranslatePipe],
+  imports: [CommonModule, RouterModule, TranslatePipe, IconModule],
+  exports: [...KIT, TranslatePipe, IconModule],
 })
 export class SharedModule {}

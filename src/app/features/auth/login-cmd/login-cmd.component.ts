@@ -7,6 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, take } from 'rxjs';
 
 import { LoginType } from '../../../core/environment/enums';
@@ -20,6 +21,7 @@ import {
   AuthenticationService,
   NoAnswerError,
 } from '../../../core/services/authentication.service';
+import { SharedModule } from '../../../shared/shared.module';
 import {
   CMD_AUTH_READY,
   CMD_EVENTS,
@@ -37,7 +39,7 @@ import {
   selector: 'login-cmd',
   templateUrl: './login-cmd.component.html',
   styleUrl: './login-cmd.component.scss',
-  standalone: false,
+  imports: [TranslatePipe, SharedModule],
 })
 export class LoginCMDComponent implements AfterViewInit, OnDestroy {
   private readonly authentication = inject(AuthenticationService);

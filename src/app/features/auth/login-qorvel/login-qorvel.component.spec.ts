@@ -8,7 +8,6 @@ import { AuthenticationService } from '../../../core/services/authentication.ser
 import { SetUsersLoggedOrder } from '../../../core/states/auth/auth.actions';
 import { AuthState } from '../../../core/states/auth/auth.state';
 import { setRootInjector } from '../../../core/utilities/injector/root-injector';
-import { MaskedInputDirective } from '../masked-input/masked-input.directive';
 import {
   button,
   leave,
@@ -33,7 +32,6 @@ describe('LoginQorvelComponent', () => {
     authentication = { requestOTP: vi.fn(() => request) };
     const screen = await renderScreen(LoginQorvelComponent, {
       language,
-      declarations: [MaskedInputDirective],
       providers: [
         provideStore([AuthState]),
         { provide: AuthenticationService, useValue: authentication },

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   Component,
   DOCUMENT,
@@ -12,7 +13,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, take } from 'rxjs';
 
 import { InputState } from '../../../core/environment/enums';
@@ -20,7 +22,10 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { PatientCredentials } from '../../../core/states/auth/auth-user.model';
 import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-soft-keyboard';
+import { SharedModule } from '../../../shared/shared.module';
 import { DateValidator, UserValidator } from '../../../shared/validators';
+import { MaskedInputDirective } from '../masked-input/masked-input.directive';
+import { ModalsModule } from '../modals/modals.module';
 import {
   PATIENT_NUMBER_LENGTH,
   PATIENT_NUMBER_PATTERN,
@@ -55,7 +60,14 @@ const CONTACT_FOCUS_DELAY_MS = 10;
   selector: 'ns-login-qorvel',
   templateUrl: './login-qorvel.component.html',
   styleUrl: './login-qorvel.component.scss',
-  standalone: false,
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    TranslatePipe,
+    SharedModule,
+    MaskedInputDirective,
+    ModalsModule,
+  ],
 })
 export class LoginQorvelComponent {
   private readonly authentication = inject(AuthenticationService);

@@ -9,7 +9,6 @@ import { applyMask } from './apply-mask';
  */
 @Directive({
   selector: 'input[nsMask]',
-  standalone: false,
   host: {
     inputmode: 'numeric',
     '(input)': 'onInput()',

@@ -14,13 +14,14 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { combineLatest, finalize, take } from 'rxjs';
 
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-soft-keyboard';
+import { SharedModule } from '../../../shared/shared.module';
 import { codeInMessage, otpMessage, otpResendText } from './otp-texts';
 
 const ROUTE = '/a/sms-code';
@@ -37,7 +38,7 @@ const CODE_LENGTH = 6;
   selector: 'app-sms-code',
   templateUrl: './sms-code.component.html',
   styleUrl: './sms-code.component.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, TranslatePipe, SharedModule],
 })
 export class SMSCodeComponent implements AfterViewInit, OnDestroy {
   private readonly authentication = inject(AuthenticationService);

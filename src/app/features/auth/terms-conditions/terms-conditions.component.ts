@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   Subject,
   asyncScheduler,
@@ -29,6 +29,7 @@ import { OutsideLinksService } from '../../../core/platform/outside-links.servic
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { ToastService } from '../../../core/services/toast/toast.service';
 import { translatedText } from '../../../core/services/translated-text';
+import { SharedModule } from '../../../shared/shared.module';
 import {
   DEMO_ACCESS_TOKEN,
   DEMO_FIRST_COUNTED_TAP,
@@ -64,7 +65,7 @@ interface TermsDialogTexts {
   selector: 'ns-terms-conditions',
   templateUrl: './terms-conditions.component.html',
   styleUrl: './terms-conditions.component.scss',
-  standalone: false,
+  imports: [TranslatePipe, SharedModule],
 })
 export class TermsConditionsComponent {
   private readonly authentication = inject(AuthenticationService);

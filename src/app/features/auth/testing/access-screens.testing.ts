@@ -3,6 +3,7 @@ import {
   NO_ERRORS_SCHEMA,
   Provider,
   Type,
+  isStandalone,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -18,6 +19,7 @@ import en from '../../../assets/i18n/en.json';
 import pt from '../../../assets/i18n/pt.json';
 import { TranslationTableCompiler } from '../../../core/i18n/translation-table.compiler';
 import { ToastDisplayService } from '../../../core/services/toast/toast-display.service';
+import { SharedModule } from '../../../shared/shared.module';
 
 /**
  * Renders one access screen with the app's real text tables. The kit's elements are left as plain
@@ -27,15 +29,15 @@ export async function renderScreen<T>(
   component: Type<T>,
   options: {
     providers?: (Provider | EnvironmentProviders)[];
-    declarations?: Type<unknown>[];
     language?: 'en' | 'pt';
     /** Runs once the test module is set up, before the screen is created (store contents, say). */
     arrange?: () => void;
   } = {},
 ): Promise<{ fixture: ComponentFixture<T>; element: HTMLElement; component: T }> {
+  const standalone = isStandalone(component);
   TestBed.configureTestingModule({
-    declarations: [component, ...(options.declarations ?? [])],
-    imports: [ReactiveFormsModule, TranslatePipe],
+    declarations: standalone ? [] : [component],
+    imports: [ReactiveFormsModule, TranslatePipe, ...(standalone ? [component] : [])],
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService({ compiler: provideTranslateCompiler(TranslationTableCompiler) }),
@@ -43,6 +45,13 @@ export async function renderScreen<T>(
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });
+  if (standalone) {
+    // A screen that loads on its own brings the kit in its imports: leave it out here too.
+    TestBed.overrideComponent(component, {
+      remove: { imports: [SharedModule] },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
+    });
+  }
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', en);
   translate.setTranslation('pt', pt);

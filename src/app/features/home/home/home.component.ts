@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { concat, ignoreElements, of, switchMap, take } from 'rxjs';
+import { of } from 'rxjs';
 
 import { environment } from '../../../core/environment/environment';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -14,7 +14,7 @@ import { PatientRecord } from '../../../core/services/patient-record.model';
 import { HOME_SHORTCUTS, shortcutItems } from '../shortcuts/tab-shortcuts';
 import { capitalizeWords } from '../text/capitalize-words';
 import { isHuaweiManufacturer } from './huawei-device';
-import { NEW_FEATURE_RECORD, isBannerShown } from './new-feature-record';
+import { NEW_FEATURE_RECORD, isBannerShown, storedAnnouncement } from './new-feature-record';
 
 /** A row of the health-service contacts block. */
 interface ContactRow {
@@ -58,17 +58,7 @@ export class HomeComponent {
 
   /** The stored announcement; the built-in one is stored first when its id is new. */
   protected readonly newFeature = toSignal(
-    this.newFeatureService.hasNewFeature().pipe(
-      take(1),
-      switchMap((stored) =>
-        stored.id !== this.newFeatureObject.id
-          ? concat(
-              this.newFeatureService.addNewFeature(this.newFeatureObject).pipe(ignoreElements()),
-              this.newFeatureService.hasNewFeature(),
-            )
-          : this.newFeatureService.hasNewFeature(),
-      ),
-    ),
+    storedAnnouncement(this.newFeatureService, this.newFeatureObject),
   );
   protected readonly isBannerShown = computed(() => isBannerShown(this.newFeature()));
 

@@ -30,28 +30,16 @@ export class MyAreaComponent {
     initialValue: defaultSliceRecord<PatientRecord>(),
   });
 
-  /** The card's texts, in the language on show. */
+  /** The card's texts; the date follows the language on show. */
   protected readonly card = computed(() => {
     const record = this.patient().data;
     this.translate.currentLang();
     if (!record) return null;
-    const text = (key: string) => this.translate.instant(key) as string;
-    const name = capitalizeWords(record.patient);
-    const birthdate = record.birthdate ? String(this.formatDate.transform(record.birthdate)) : '';
-    const healthCenter = record.healthCenter || text('lang.no-data');
     return {
-      name,
+      name: capitalizeWords(record.patient),
       norvane: record.norvane ?? '',
-      birthdate,
-      healthCenter,
-      label: [
-        text('patient.patient-data.personal-data'),
-        name,
-        record.norvane ?? '',
-        birthdate,
-        text('patient.patient-data.health-center') + healthCenter,
-        text('card.see-more'),
-      ].join(' '),
+      birthdate: record.birthdate ? String(this.formatDate.transform(record.birthdate)) : '',
+      healthCenter: record.healthCenter || (this.translate.instant('lang.no-data') as string),
     };
   });
 

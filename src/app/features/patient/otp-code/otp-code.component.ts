@@ -24,17 +24,13 @@ import { PatientState } from '../../../core/states/patient/patient.state';
 import { failureStatus } from '../../../core/utilities/http/failure-record';
 import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-soft-keyboard';
 import { PATIENT_AREA } from '../patient-area';
+import { CodeAttempts } from './code-attempts';
 import {
   OTP_LENGTH,
   codeInMessage,
   contactTypeOf,
   otpValidators,
 } from '../update-contact/contact-rules';
-
-/** The back-end's answer to a wrong code. */
-const WRONG_CODE = 404;
-/** Confirmations and new codes that one code screen allows. */
-const ATTEMPTS = 3;
 
 /**
  * The entry of the one-time code sent to the new contact: three confirmations in all, and up to three
@@ -77,10 +73,8 @@ export class OtpCodeComponent implements OnDestroy {
   );
 
   protected readonly isLoading = signal(false);
-  /** Confirmations left; only a wrong code uses one. */
-  private attemptsAvailable = ATTEMPTS;
-  /** New codes left. */
-  private newOTPattempts = ATTEMPTS;
+  /** Confirmations and new codes left; they live as long as this screen. */
+  private readonly attempts = new CodeAttempts();
 
   protected readonly message = toSignal(
     inject(TranslateService).stream('auth.otp.message', {
@@ -121,7 +115,7 @@ export class OtpCodeComponent implements OnDestroy {
         this.otp.value,
         record?.fullName,
         record?.birthdate,
-        this.attemptsAvailable,
+        this.attempts.confirmationsLeft,
       )
       .subscribe({
         next: () => {
@@ -132,7 +126,7 @@ export class OtpCodeComponent implements OnDestroy {
         },
         error: (failure: unknown) => {
           // The patient service tells the user; a wrong code also costs a confirmation.
-          if (failureStatus(failure) === WRONG_CODE) this.attemptsAvailable -= 1;
+          this.attempts.confirmationFailed(failureStatus(failure));
           this.otp.reset();
           this.isLoading.set(false);
         },
@@ -146,12 +140,17 @@ export class OtpCodeComponent implements OnDestroy {
     this.otp.reset();
     // With none left the patient service sends nothing, tells the user and ends the flow.
     this.patientService
-      .requestOTPContactEdit(this.type, this.contact, this.newOTPattempts)
+      .requestOTPContactEdit(this.type, this.contact, this.attempts.newCodesLeft)
       .subscribe({
         next: (answer) => {
-          this.toast.success('auth.otp.send-otp-code', true);
-          if (answer?.id) this.requestId = String(answer.id);
-          this.newOTPattempts -= 1;
+          // An answer without a request id sent no code.
+          if (answer?.id) {
+            this.toast.success('auth.otp.send-otp-code', true);
+            this.requestId = String(answer.id);
+            this.attempts.newCodeSent();
+          } else {
+            this.toast.error('patient.update-contacts.update-contact-error', true);
+          }
           this.isLoading.set(false);
         },
         error: () => this.isLoading.set(false),

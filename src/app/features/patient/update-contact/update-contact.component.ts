@@ -17,6 +17,7 @@ import { map, startWith } from 'rxjs';
 import { InputState } from '../../../core/environment/enums';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ContactType, PatientService } from '../../../core/services/patient.service';
+import { ToastService } from '../../../core/services/toast/toast.service';
 import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-soft-keyboard';
 import { PATIENT_AREA } from '../patient-area';
 import {
@@ -38,6 +39,7 @@ import {
 export class UpdateContactComponent {
   private readonly navigation = inject(NavigationService);
   private readonly patientService = inject(PatientService);
+  private readonly toast = inject(ToastService);
   private readonly document = inject(DOCUMENT);
 
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
@@ -125,6 +127,9 @@ export class UpdateContactComponent {
             value,
             String(answer.id),
           ]);
+        } else {
+          // An answer without a request id sent no code: the user may try again.
+          this.toast.error('patient.update-contacts.update-contact-error', true);
         }
       },
       error: () => this.isLoading.set(false),
