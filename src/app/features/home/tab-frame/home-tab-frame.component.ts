@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import {
+  HEADER_MENU_ACTIONS,
+  HEADER_MENU_ROUTES,
+} from '../../../shared/components/header-menu/header-menu-action';
 import { ShortcutItem } from '../../../shared/components/shortcuts-list/shortcut-item.model';
+import { isFeatureAvailable } from '../shortcuts/available-features';
 
 /** The colour theme of each home tab. */
 export type TabTheme = 'home-theme' | 'health-theme' | 'services-theme' | 'my-area-theme';
@@ -27,4 +32,9 @@ export class HomeTabFrameComponent {
   readonly shortcutsTitle = input<string>(' ');
   /** Only the home tab passes it, for the footer's home-button label. */
   readonly gender = input<string | null | undefined>(null);
+
+  /** The header buttons whose screens this build holds; the others are greyed. */
+  protected readonly headerActions = HEADER_MENU_ACTIONS.filter((action) =>
+    isFeatureAvailable(HEADER_MENU_ROUTES[action]),
+  );
 }

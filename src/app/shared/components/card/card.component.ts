@@ -6,7 +6,6 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 
 import { NavigationService } from '../../../core/navigation/navigation.service';
 
@@ -27,7 +26,6 @@ export function cardTitle(title: string): string {
 })
 export class CardComponent {
   private readonly navigation = inject(NavigationService);
-  private readonly translate = inject(TranslateService);
 
   readonly route = input<string | null | undefined>('');
   readonly title = input<string | null | undefined>('');
@@ -40,14 +38,21 @@ export class CardComponent {
 
   protected readonly shownTitle = computed(() => cardTitle(this.title() ?? ''));
 
-  /** Title, subtitle, description and position ("2of5"), joined by blanks. */
+  /**
+   * The card's texts as shown, in their order on screen and joined by blanks: the title (cut like
+   * on screen), the tag, subtitle, description and, when shown, the position ("2/5"). Speech input
+   * finds the card by the words the user sees on it.
+   */
   protected readonly accessibilityText = computed(() =>
     [
-      this.title() ?? '',
-      this.subtitle() ?? '',
-      this.description() ?? '',
-      (this.position() ?? '').replace('/', this.translate.instant('lang.of') as string),
-    ].join(' '),
+      this.shownTitle(),
+      this.hasActive() ? this.activeString() : '',
+      this.subtitle(),
+      this.description(),
+      this.hasCounter() ? this.position() : '',
+    ]
+      .filter((text) => !!text)
+      .join(' '),
   );
 
   goToRoute(): void {

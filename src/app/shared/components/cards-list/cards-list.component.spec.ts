@@ -90,7 +90,7 @@ describe('CardsListComponent', () => {
   it('shows one card alone at 1/1, without see-more link or shadow', async () => {
     const { element, emit, cardButtons } = await render({ title: 'Prescriptions' });
     await emit(record(cards(1)));
-    expect(cardButtons().map(nameOf)).toEqual(['Prescription 1 subtitle 1 description 1 1of1']);
+    expect(cardButtons().map(nameOf)).toEqual(['Prescription 1 subtitle 1 description 1 1/1']);
     expect(allByRole(element, 'button', /See more/)).toHaveLength(0);
     expect(element.querySelector('.card-shadow-1')).toBeNull();
   });
@@ -187,6 +187,19 @@ describe('CardsListComponent', () => {
       'Active',
     ]);
     expect(element.querySelector('.card-position')).toBeNull();
+  });
+
+  it.each([
+    ['with tag and counter', { hasActive: true, activeString: 'Active' }],
+    ['without counter', { hasCounter: false }],
+  ])('names each card by its visible words in their order, %s', async (_case, inputs) => {
+    const { emit, cardButtons } = await render(inputs);
+    // Cut in the middle of a word, as the card shows it.
+    const title = 'Levotiroxina sódica Demo, 0.1 mg, Comprimido, Blister - 60 unidades';
+    await emit(record([{ ...cards(1)[0], title }, ...cards(2).slice(1)]));
+    const [card] = cardButtons();
+    expect(nameOf(card)).toBe(textOf(card));
+    expect(nameOf(card).startsWith(`${cardTitle(title)} `)).toBe(true);
   });
 });
 

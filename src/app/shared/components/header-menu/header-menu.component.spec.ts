@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { getByRole, textOf } from '../../testing/queries';
+import { allByRole, getByRole, nameOf, textOf } from '../../testing/queries';
 import { setUpKit } from '../../testing/kit.testing';
 import { HeaderMenuComponent } from './header-menu.component';
 
@@ -36,6 +36,30 @@ describe('HeaderMenuComponent', () => {
       { commands: '/m/notifications', options: { transition: 'slideBottom' } },
     ]);
   });
+
+  it.each([
+    [undefined, ['/m/calendar', '/m/settings', '/m/notifications'], []],
+    [null, ['/m/calendar', '/m/settings', '/m/notifications'], []],
+    [['notifications', 'settings'], ['/m/settings', '/m/notifications'], ['Health Calendar']],
+    [['calendar'], ['/m/calendar'], ['Definitions', 'Notifications']],
+    [[], [], ['Health Calendar', 'Definitions', 'Notifications']],
+  ])(
+    'with enabledActions %j opens %j, and greys the others (%j) in their place',
+    async (enabledActions, opened, greyed) => {
+      const { element, navigation } = await render(
+        enabledActions === undefined
+          ? { headerTitle: 'menu.services' }
+          : { headerTitle: 'menu.services', enabledActions },
+      );
+      const buttons = allByRole(element, 'button');
+      expect(buttons.map(nameOf)).toEqual(['Health Calendar', 'Definitions', 'Notifications']);
+      buttons.forEach((button) => button.click());
+      expect(navigation.calls.map((call) => call.commands)).toEqual(opened);
+      expect(
+        buttons.filter((button) => button.getAttribute('aria-disabled') === 'true').map(nameOf),
+      ).toEqual(greyed);
+    },
+  );
 
   it('shows the subtitle under the title only when it is set', async () => {
     const withSubtitle = await render({
