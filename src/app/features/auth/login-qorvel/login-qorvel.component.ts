@@ -23,6 +23,7 @@ import { AuthenticationService } from '../../../core/services/authentication.ser
 import { PatientCredentials } from '../../../core/states/auth/auth-user.model';
 import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-soft-keyboard';
 import { SharedModule } from '../../../shared/shared.module';
+import { FieldLooks } from '../../../shared/forms/field-looks';
 import { DateValidator, UserValidator } from '../../../shared/validators';
 import { MaskedInputDirective } from '../masked-input/masked-input.directive';
 import { ModalsModule } from '../modals/modals.module';
@@ -112,12 +113,13 @@ export class LoginQorvelComponent {
   readonly enableBtn = signal(false);
   readonly isLoading = signal(false);
   /** The input states of each field's bordered row. */
-  readonly looks = signal<Record<QorvelField, readonly InputState[]>>({
-    norvane: [],
-    birthdate: [],
-    phone: [],
-    email: [],
-  });
+  private readonly fieldLooks = new FieldLooks<QorvelField>([
+    'norvane',
+    'birthdate',
+    'phone',
+    'email',
+  ]);
+  readonly looks = this.fieldLooks.looks;
   /** Bumped on every change of the form, so that the template reads the controls afresh. */
   protected readonly formVersion = signal(0);
 
@@ -190,16 +192,15 @@ export class LoginQorvelComponent {
   }
 
   protected hasLook(field: QorvelField, look: `${InputState}`): boolean {
-    return this.looks()[field].includes(look as InputState);
+    return this.fieldLooks.has(field, look);
   }
 
   protected onFocus(field: QorvelField): void {
-    this.setLook(field, InputState.Focus, true);
+    this.fieldLooks.focus(field);
   }
 
   protected onBlur(field: QorvelField): void {
-    this.setLook(field, InputState.Focus, false);
-    if (this.qorvelForm.controls[field].invalid) this.setLook(field, InputState.Error, true);
+    this.fieldLooks.blur(field, this.qorvelForm.controls[field].invalid);
   }
 
   /** A change of a contact box: a real change flips the option and empties both contact fields. */
@@ -270,9 +271,6 @@ export class LoginQorvelComponent {
   }
 
   private setLook(field: QorvelField, look: InputState, on: boolean): void {
-    this.looks.update((looks) => {
-      const current = looks[field].filter((candidate) => candidate !== look);
-      return { ...looks, [field]: on ? [...current, look] : current };
-    });
+    this.fieldLooks.set(field, look, on);
   }
 }

@@ -19,6 +19,7 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { LockService } from '../../../core/services/lock.service';
 import { PIN_SIZE } from '../../../core/states/lock/lock-state.model';
 import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-soft-keyboard';
+import { FieldLooks } from '../../../shared/forms/field-looks';
 import { isPinSetupValid, pinSetupForm } from './pin-setup-form';
 
 type PinField = 'pin' | 'pinConfirm';
@@ -47,7 +48,8 @@ export class PinSetupComponent {
   readonly pinConfirmSecure = signal(true);
   readonly hideConfirmAlert = signal(true);
   readonly formValid = signal(false);
-  readonly looks = signal<Record<PinField, readonly InputState[]>>({ pin: [], pinConfirm: [] });
+  private readonly fieldLooks = new FieldLooks<PinField>(['pin', 'pinConfirm']);
+  readonly looks = this.fieldLooks.looks;
   /** Bumped on every change of the form, so that the template reads the controls afresh. */
   protected readonly formVersion = signal(0);
   protected readonly saving = signal(false);
@@ -86,16 +88,15 @@ export class PinSetupComponent {
   }
 
   protected hasLook(field: PinField, look: `${InputState}`): boolean {
-    return this.looks()[field].includes(look as InputState);
+    return this.fieldLooks.has(field, look);
   }
 
   protected onFocus(field: PinField): void {
-    this.setLook(field, InputState.Focus, true);
+    this.fieldLooks.focus(field);
   }
 
   protected onBlur(field: PinField): void {
-    this.setLook(field, InputState.Focus, false);
-    if (this.form.controls[field].invalid) this.setLook(field, InputState.Error, true);
+    this.fieldLooks.blur(field, this.form.controls[field].invalid);
   }
 
   /** "Enter": the PIN is chosen. */
@@ -157,9 +158,6 @@ export class PinSetupComponent {
   }
 
   private setLook(field: PinField, look: InputState, on: boolean): void {
-    this.looks.update((looks) => {
-      const current = looks[field].filter((candidate) => candidate !== look);
-      return { ...looks, [field]: on ? [...current, look] : current };
-    });
+    this.fieldLooks.set(field, look, on);
   }
 }
