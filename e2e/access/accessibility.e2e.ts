@@ -1,21 +1,10 @@
 import { createRequire } from 'node:module';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser } from '../support/browser';
-import { installFakeBackend } from '../support/fake-backend';
-import {
-  button,
-  chooseRoad,
-  openUsers,
-  requestCode,
-  setPin,
-  startApp,
-  tapAdhesion,
-  typeCode,
-  waitForPath,
-  letTheStoreSave,
-} from './access-flows';
+import { button, startApp, useBrowser, waitForPath } from '../support/flows';
+import { chooseRoad, requestCode, setPin, tapAdhesion, typeCode } from '../support/sign-in';
+import { letTheStoreSave, openUsers, startAtSignIn } from './access-flows';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -51,14 +40,10 @@ async function seriousViolations(page: Page, exclude: string[] = []): Promise<st
 }
 
 describe('accessibility of the access screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   it('has no serious or critical findings on the sign-in, terms, PIN set-up and unlock screens', async () => {
-    const { page, context } = await startApp(browser);
+    const { page, context } = await startApp(browser());
     await waitForPath(page, '/a/login');
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -79,11 +64,9 @@ describe('accessibility of the access screens', () => {
   });
 
   it('has no serious or critical findings on the registry form, the code screen and the users screens', async () => {
-    const { page, context } = await startApp(browser);
-    const backend = await installFakeBackend(page, {
+    const { page, context, backend } = await startAtSignIn(browser(), {
       patients: [{ norvane: '123456789', fullName: 'Ana Maria Silva' }],
     });
-    await waitForPath(page, '/a/login');
     await chooseRoad(page, 'Qorvel');
     await waitForPath(page, '/a/login-qorvel');
     await page.locator('#qorvel-norvane').pressSequentially('12345');

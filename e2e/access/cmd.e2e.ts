@@ -1,33 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser } from '../support/browser';
-import {
-  CMD_PAGE_PATH,
-  cmdPage,
-  installFakeBackend,
-  type FakeBackend,
-} from '../support/fake-backend';
-import {
-  chooseRoad,
-  openAddUser,
-  setPin,
-  shot,
-  startApp,
-  toast,
-  waitForPath,
-} from './access-flows';
+import { CMD_PAGE_PATH, cmdPage, type FakeBackend } from '../support/fake-backend';
+import { chooseRoad, setPin } from '../support/sign-in';
+import { openAddUser, startAtSignIn } from './access-flows';
+import { shot, useBrowser, waitForPath, waitForStatus } from '../support/flows';
 
 const ANA = { norvane: '123456789', fullName: 'Ana Maria Silva' };
 const CMD_ERROR =
   'An error has occurred while signing in with the Digital Mobile Key, please try again.';
 
 describe('digital mobile key road', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   async function atTheKeyPage(page: Page, backend: FakeBackend, data: unknown) {
     backend.set({ cmdPage: cmdPage('cmdAuthReady', data) });
@@ -36,12 +20,7 @@ describe('digital mobile key road', () => {
     await page.frameLocator('iframe').getByRole('button', { name: 'Sign in' }).waitFor();
   }
 
-  async function start() {
-    const app = await startApp(browser);
-    const backend = await installFakeBackend(app.page, { patients: [ANA] });
-    await waitForPath(app.page, '/a/login');
-    return { ...app, backend };
-  }
+  const start = () => startAtSignIn(browser(), { patients: [ANA] });
 
   it("signs in the patient the key's page reports; messages from any other window are ignored", async () => {
     const { page, context, backend } = await start();
@@ -93,7 +72,7 @@ describe('digital mobile key road', () => {
     await openAddUser(page);
     await atTheKeyPage(page, backend, { NNORVANE: ANA.norvane, JWT: 'key-token-2' });
     await page.frameLocator('iframe').getByRole('button', { name: 'Sign in' }).click();
-    await toast(page, 'It is not possible to add an user already authenticated.');
+    await waitForStatus(page, 'It is not possible to add an user already authenticated.');
     await waitForPath(page, '/m/home/my-area');
     expect(backend.seen('GET', `/v3/patients/${ANA.norvane}`)).toHaveLength(1);
     await context.close();
@@ -107,7 +86,7 @@ describe('digital mobile key road', () => {
     backend.set({ cmdPage: cmdPage(event, data) });
     await chooseRoad(page, 'Digital Mobile Key');
     await page.frameLocator('iframe').getByRole('button', { name: 'Sign in' }).click();
-    await toast(page, CMD_ERROR);
+    await waitForStatus(page, CMD_ERROR);
     await waitForPath(page, '/a/login');
     expect(backend.seen('GET', `/v3/patients/${ANA.norvane}`)).toHaveLength(0);
     await context.close();

@@ -1,29 +1,23 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-import { launchBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
 import {
   button,
   expectDisabled,
   openMyArea,
   shot,
   startApp,
-  tapAdhesion,
-  toast,
+  useBrowser,
   waitForPath,
-} from './access-flows';
+  waitForStatus,
+} from '../support/flows';
+import { tapAdhesion } from '../support/sign-in';
 
 describe('demo sign-in', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   it.each(['Qorvel', 'Digital Mobile Key'])(
     'through the %s road: ten taps on "Adhesion", a PIN, then my area',
     async (road) => {
-      const { page, context, errors, foreignRequests } = await startApp(browser);
+      const { page, context, errors, foreignRequests } = await startApp(browser());
       await waitForPath(page, '/a/login');
       await button(page, road).click();
       await waitForPath(page, '/a/terms-and-conditions');
@@ -33,7 +27,7 @@ describe('demo sign-in', () => {
       expect(await page.getByRole('status').textContent()).toBe('');
       for (const left of [4, 3, 2, 1]) {
         await heading.click();
-        await toast(page, `${left} clicks left to enter in Demo Mode.`);
+        await waitForStatus(page, `${left} clicks left to enter in Demo Mode.`);
       }
       await tapAdhesion(page, 1);
 

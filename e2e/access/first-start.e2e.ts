@@ -1,29 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser } from '../support/browser';
-import { installFakeBackend } from '../support/fake-backend';
-import {
-  button,
-  openAddUser,
-  setPin,
-  shot,
-  signInByRegistry,
-  startApp,
-  typePin,
-  waitForPath,
-  letTheStoreSave,
-} from './access-flows';
+import { button, shot, startApp, useBrowser, waitForPath } from '../support/flows';
+import { letTheStoreSave, openAddUser, startAtSignIn } from './access-flows';
+import { setPin, takeRegistryRoad, typePin } from '../support/sign-in';
 
 describe('first start', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   it('"/" ends at the sign-in screen with its two roads, each through the terms', async () => {
-    const { page, context, errors } = await startApp(browser);
+    const { page, context, errors } = await startApp(browser());
     await waitForPath(page, '/a/login');
     await page.getByRole('heading', { name: 'Welcome to Brevala' }).waitFor();
     expect(await button(page, 'Qorvel').isEnabled()).toBe(true);
@@ -46,12 +31,10 @@ describe('first start', () => {
   });
 
   it('the add-user choice and its terms clear nothing: the user and the PIN stay', async () => {
-    const { page, context } = await startApp(browser);
-    const backend = await installFakeBackend(page, {
+    const { page, context, backend } = await startAtSignIn(browser(), {
       patients: [{ norvane: '123456789', fullName: 'Ana Maria Silva' }],
     });
-    await waitForPath(page, '/a/login');
-    await signInByRegistry(page, backend, '123456789');
+    await takeRegistryRoad(page, backend, '123456789');
     await setPin(page);
 
     await openAddUser(page);

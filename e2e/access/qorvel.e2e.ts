@@ -1,44 +1,39 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser } from '../support/browser';
-import { API, QORVEL_PATH, installFakeBackend } from '../support/fake-backend';
+import { API, QORVEL_PATH } from '../support/fake-backend';
 import {
   button,
-  chooseRoad,
   expectDisabled,
-  openAddUser,
+  shot,
+  useBrowser,
+  waitForPath,
+  waitForStatus,
+} from '../support/flows';
+import {
+  chooseRoad,
+  fillRegistryForm,
   requestCode,
   setPin,
-  shot,
-  signInByRegistry,
-  startApp,
-  tapAdhesion,
-  toast,
+  signInAsDemo,
+  takeRegistryRoad,
   typeCode,
-  waitForPath,
-} from './access-flows';
+} from '../support/sign-in';
+import { openAddUser, startAtSignIn } from './access-flows';
 
 const ANA = { norvane: '123456789', fullName: 'Ana Maria Silva' };
 const BRUNO = { norvane: '223456789', fullName: 'Bruno Costa' };
 
 describe('Qorvel registry road', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   async function atTheForm() {
-    const app = await startApp(browser);
-    const backend = await installFakeBackend(app.page, {
+    const app = await startAtSignIn(browser(), {
       patients: [ANA, BRUNO],
       qorvelPatient: ANA.norvane,
     });
-    await waitForPath(app.page, '/a/login');
     await chooseRoad(app.page, 'Qorvel');
     await waitForPath(app.page, '/a/login-qorvel');
-    return { ...app, backend };
+    return app;
   }
 
   it('number, birth date and phone; a wrong code, then the right one: the patient is signed in', async () => {
@@ -66,7 +61,7 @@ describe('Qorvel registry road', () => {
     expect(codeRequest.headers['x-access-token']).toBeUndefined();
 
     await typeCode(page, '000000');
-    await toast(page, 'Error while validating your SMS code. Remaining attempts: 2');
+    await waitForStatus(page, 'Error while validating your SMS code. Remaining attempts: 2');
     expect(await page.locator('#otp-code').inputValue()).toBe('');
     await typeCode(page, '123456');
     await waitForPath(page, '/l/pin-setup');
@@ -99,9 +94,9 @@ describe('Qorvel registry road', () => {
     const { page, context, backend } = await atTheForm();
     await requestCode(page, ANA.norvane);
     await typeCode(page, '000001');
-    await toast(page, 'Remaining attempts: 2');
+    await waitForStatus(page, 'Remaining attempts: 2');
     await typeCode(page, '000002');
-    await toast(page, 'Remaining attempts: 1');
+    await waitForStatus(page, 'Remaining attempts: 1');
     await page.getByRole('button', { name: "You didn't receive the SMS code?" }).click();
     await expect.poll(() => backend.seen('POST', QORVEL_PATH).length).toBe(2);
     await typeCode(page, '000003');
@@ -120,7 +115,7 @@ describe('Qorvel registry road', () => {
     const { page, context } = await atTheForm();
     await requestCode(page, ANA.norvane);
     await typeCode(page, '000001');
-    await toast(page, 'Remaining attempts: 2');
+    await waitForStatus(page, 'Remaining attempts: 2');
     await page.goBack();
     await waitForPath(page, '/a/login-qorvel');
     // The form is kept alive under the code screen: back shows it filled in.
@@ -130,7 +125,7 @@ describe('Qorvel registry road', () => {
     await button(page, 'Enter').click();
     await waitForPath(page, '/a/sms-code');
     await typeCode(page, '000002');
-    await toast(page, 'Remaining attempts: 2');
+    await waitForStatus(page, 'Remaining attempts: 2');
     await context.close();
   });
 
@@ -149,18 +144,16 @@ describe('Qorvel registry road', () => {
     await waitForPath(page, '/m/users/login-user');
 
     // Still signed in: a right code now adds the second user.
-    await signInByRegistry(page, backend, BRUNO.norvane);
+    await takeRegistryRoad(page, backend, BRUNO.norvane);
     await waitForPath(page, '/m/home/my-area');
     await context.close();
   });
 
   it('while the demo user is current, the empty answer to a code request is a failure: a toast, the form stays', async () => {
     const { page, context, backend } = await atTheFormAsDemoUser();
-    await page.locator('#qorvel-norvane').pressSequentially(ANA.norvane);
-    await page.locator('#qorvel-birthdate').pressSequentially('01011990');
-    await page.locator('#qorvel-phone').pressSequentially('912345678');
+    await fillRegistryForm(page, ANA.norvane);
     await button(page, 'Enter').click();
-    await toast(
+    await waitForStatus(
       page,
       'The data insered is not in accordance with the information contained in the Qorvel.',
     );
@@ -172,15 +165,11 @@ describe('Qorvel registry road', () => {
   });
 
   async function atTheFormAsDemoUser() {
-    const app = await startApp(browser);
-    const backend = await installFakeBackend(app.page, { patients: [ANA] });
-    await waitForPath(app.page, '/a/login');
-    await button(app.page, 'Qorvel').click();
-    await tapAdhesion(app.page, 10);
-    await setPin(app.page);
+    const app = await startAtSignIn(browser(), { patients: [ANA] });
+    await signInAsDemo(app.page);
     await openAddUser(app.page);
     await chooseRoad(app.page, 'Qorvel');
     await waitForPath(app.page, '/a/login-qorvel');
-    return { ...app, backend };
+    return app;
   }
 });

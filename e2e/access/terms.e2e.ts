@@ -1,18 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-import { launchBrowser } from '../support/browser';
-import { button, expectDisabled, scrollTerms, shot, startApp, waitForPath } from './access-flows';
+import { describe, expect, it } from 'vitest';
+import { button, expectDisabled, shot, startApp, useBrowser, waitForPath } from '../support/flows';
+import { scrollTerms } from '../support/sign-in';
 
 describe('terms', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   async function openTerms() {
-    const app = await startApp(browser);
+    const app = await startApp(browser());
     await waitForPath(app.page, '/a/login');
     await button(app.page, 'Qorvel').click();
     await waitForPath(app.page, '/a/terms-and-conditions');

@@ -1,34 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-import { launchBrowser } from '../support/browser';
-import {
-  button,
-  setPin,
-  shot,
-  startApp,
-  tapAdhesion,
-  toast,
-  typePin,
-  waitForPath,
-  letTheStoreSave,
-} from './access-flows';
+import { describe, expect, it } from 'vitest';
+import { button, shot, startApp, useBrowser, waitForPath, waitForStatus } from '../support/flows';
+import { letTheStoreSave } from './access-flows';
+import { signInAsDemo, tapAdhesion, typePin } from '../support/sign-in';
 
 describe('unlock', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   async function signedInThenRestarted() {
-    const app = await startApp(browser, { clock: true });
+    const app = await startApp(browser(), { clock: true });
     const { page } = app;
-    await waitForPath(page, '/a/login');
-    await button(page, 'Qorvel').click();
-    await waitForPath(page, '/a/terms-and-conditions');
-    await tapAdhesion(page, 10);
-    await setPin(page, '2468');
+    await signInAsDemo(page, '2468');
     await letTheStoreSave(page);
     await page.reload();
     await waitForPath(page, '/l/unlock');
@@ -48,19 +29,19 @@ describe('unlock', () => {
     await button(page, 'lock.unlock.delete').click();
     await expect.poll(() => filledDots(app)).toBe(1);
     await typePin(page, '234');
-    await toast(page, 'Invalid PIN code! Attempts left: 2.');
+    await waitForStatus(page, 'Invalid PIN code! Attempts left: 2.');
     await expect.poll(() => filledDots(app)).toBe(0);
     await typePin(page, '1111');
-    await toast(page, 'Invalid PIN code! Attempts left: 1.');
+    await waitForStatus(page, 'Invalid PIN code! Attempts left: 1.');
     await expect.poll(() => filledDots(app)).toBe(0);
     await typePin(page, '1111');
-    await toast(page, 'Too many attempts. Try again after 3:00 minutes.');
+    await waitForStatus(page, 'Too many attempts. Try again after 3:00 minutes.');
 
     // During the block even the right PIN is refused with the countdown.
     await expect.poll(() => filledDots(app)).toBe(0);
     await page.clock.fastForward(60_000);
     await typePin(page, '2468');
-    await toast(page, 'Too many attempts. Try again after 1:5');
+    await waitForStatus(page, 'Too many attempts. Try again after 1:5');
     expect(new URL(page.url()).pathname).toBe('/l/unlock');
 
     await expect.poll(() => filledDots(app)).toBe(0);

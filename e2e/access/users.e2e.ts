@@ -1,22 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser } from '../support/browser';
-import { QORVEL_PATH, installFakeBackend } from '../support/fake-backend';
-import {
-  button,
-  chooseRoad,
-  expectDisabled,
-  openAddUser,
-  openUsers,
-  setPin,
-  shot,
-  signInByRegistry,
-  startApp,
-  typePin,
-  waitForPath,
-  letTheStoreSave,
-} from './access-flows';
+import { QORVEL_PATH } from '../support/fake-backend';
+import { button, expectDisabled, shot, useBrowser, waitForPath } from '../support/flows';
+import { chooseRoad, setPin, takeRegistryRoad, typePin } from '../support/sign-in';
+import { letTheStoreSave, openAddUser, openUsers, startAtSignIn } from './access-flows';
 
 const PATIENTS = [
   { norvane: '111111111', fullName: 'Ana Maria Silva' },
@@ -27,11 +15,15 @@ const PATIENTS = [
 ];
 
 describe('users', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
+
+  /** The first patient signed in through the registry, with the PIN set; on the home tab. */
+  async function signedInAsFirstPatient() {
+    const app = await startAtSignIn(browser(), { patients: PATIENTS });
+    await takeRegistryRoad(app.page, app.backend, PATIENTS[0].norvane);
+    await setPin(app.page);
+    return app;
+  }
 
   const rows = (page: Page) => page.locator('.users__list button');
   const counter = (page: Page) => page.locator('.users__count').textContent();
@@ -42,11 +34,7 @@ describe('users', () => {
       .textContent();
 
   it('adds up to five users, switches, removes with confirmation, and refuses a sixth and a duplicate', async () => {
-    const { page, context } = await startApp(browser);
-    const backend = await installFakeBackend(page, { patients: PATIENTS });
-    await waitForPath(page, '/a/login');
-    await signInByRegistry(page, backend, PATIENTS[0].norvane);
-    await setPin(page);
+    const { page, context, backend } = await signedInAsFirstPatient();
 
     await openUsers(page);
     expect(await counter(page)).toBe('1/5 active users');
@@ -70,7 +58,7 @@ describe('users', () => {
     await page.locator('ns-login-user').waitFor();
 
     for (const patient of PATIENTS.slice(1)) {
-      await signInByRegistry(page, backend, patient.norvane);
+      await takeRegistryRoad(page, backend, patient.norvane);
       await waitForPath(page, '/m/home/my-area');
       if (patient !== PATIENTS.at(-1)) await openAddUser(page);
     }
@@ -107,14 +95,10 @@ describe('users', () => {
   });
 
   it('with five users the add-user screen stays closed, also when its address is typed', async () => {
-    const { page, context } = await startApp(browser);
-    const backend = await installFakeBackend(page, { patients: PATIENTS });
-    await waitForPath(page, '/a/login');
-    await signInByRegistry(page, backend, PATIENTS[0].norvane);
-    await setPin(page);
+    const { page, context, backend } = await signedInAsFirstPatient();
     for (const patient of PATIENTS.slice(1)) {
       await openAddUser(page);
-      await signInByRegistry(page, backend, patient.norvane);
+      await takeRegistryRoad(page, backend, patient.norvane);
       await waitForPath(page, '/m/home/my-area');
     }
 

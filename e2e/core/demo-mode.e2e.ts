@@ -1,24 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-import { launchBrowser } from '../support/browser';
-import {
-  DEMO_PATIENT,
-  loadedScriptsContaining,
-  signInAsDemo,
-  startApp,
-  waitForPath,
-} from './core-flows';
+import { describe, expect, it } from 'vitest';
+import { DEMO_PATIENT, loadedScriptsContaining } from './core-flows';
+import { signInAsDemo } from '../support/sign-in';
+import { openTabNamed, startApp, useBrowser } from '../support/flows';
 
 describe('demo mode', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   it('answers every request on the device: nothing leaves the app origin', async () => {
-    const { page, context, errors, foreignRequests } = await startApp(browser);
+    const { page, context, errors, foreignRequests } = await startApp(browser());
     await signInAsDemo(page);
     // The answers were fetched as a part of the app of their own, on the first demo request.
     expect(await loadedScriptsContaining(page, DEMO_PATIENT.fullName)).toHaveLength(1);
@@ -29,8 +18,7 @@ describe('demo mode', () => {
       ['I need', '/m/home/services'],
       ['My area', '/m/home/my-area'],
     ]) {
-      await page.getByRole('tab', { name: tab }).click();
-      await waitForPath(page, path);
+      await openTabNamed(page, tab, path);
     }
     await page
       .getByText(/Helena/i)

@@ -1,15 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-import {
-  chooseRoad,
-  openAddUser,
-  setPin,
-  startApp,
-  tapAdhesion,
-  waitForPath,
-} from '../access/access-flows';
-import { launchBrowser } from '../support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chooseRoad, signInAsDemo } from '../support/sign-in';
+import { openAddUser } from '../access/access-flows';
+import { startApp, useBrowser, waitForPath } from '../support/flows';
 
 /** The screen of each address these tests pass through, by its component. */
 const SCREENS: Record<string, string> = {
@@ -57,16 +50,12 @@ async function expectSettledOn(page: Page, path: string): Promise<void> {
 }
 
 describe('page stack and the browser back button', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   it.each(PRESSES)(
     'on first start, back twice %s from the registry form shows the sign-in screen, which back cannot leave',
     async (_when, gap) => {
-      const { page, context, errors } = await startApp(browser);
+      const { page, context, errors } = await startApp(browser());
       await waitForPath(page, '/a/login');
       await chooseRoad(page, 'Qorvel');
       await expectSettledOn(page, '/a/login-qorvel');
@@ -84,12 +73,8 @@ describe('page stack and the browser back button', () => {
   it.each(PRESSES)(
     'adding a user, back twice %s from the registry form shows the add-user choice, and back goes on from there',
     async (_when, gap) => {
-      const { page, context, errors } = await startApp(browser);
-      await waitForPath(page, '/a/login');
-      await page.getByRole('button', { name: 'Qorvel', exact: true }).click();
-      await waitForPath(page, '/a/terms-and-conditions');
-      await tapAdhesion(page, 10);
-      await setPin(page);
+      const { page, context, errors } = await startApp(browser());
+      await signInAsDemo(page);
       await openAddUser(page);
       await chooseRoad(page, 'Qorvel');
       await expectSettledOn(page, '/a/login-qorvel');

@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser } from '../support/browser';
 import { API, installFakeBackend } from '../support/fake-backend';
-import {
-  appErrors,
-  button,
-  fillRegistryForm,
-  openRegistryForm,
-  recordApiRequests,
-  startApp,
-  toastText,
-  waitForToast,
-} from './core-flows';
+import { appErrors, button, startApp, toastText, useBrowser, waitForToast } from '../support/flows';
+import { fillRegistryForm, openRegistryForm } from '../support/sign-in';
+import { recordApiRequests } from './core-flows';
 
 describe('offline', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   it.each([
     ['en-GB', 'Your device is not connected to the internet.', 'Enter'],
@@ -27,7 +14,7 @@ describe('offline', () => {
   ])(
     'on a %s device a request is not sent: the toast says so and the screen stays as it was',
     async (locale, message, enter) => {
-      const { page, context, errors } = await startApp(browser, { locale });
+      const { page, context, errors } = await startApp(browser(), { locale });
       const backend = await installFakeBackend(page, {
         patients: [{ norvane: '123456789', fullName: 'Ana Maria Silva' }],
       });

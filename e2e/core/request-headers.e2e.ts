@@ -1,21 +1,18 @@
-import type { Browser, Request } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser } from '../support/browser';
 import { installFakeBackend, QORVEL_PATH } from '../support/fake-backend';
-import { apiPathOf, recordApiRequests, signInByRegistry, startApp } from './core-flows';
+import { apiPathOf, recordApiRequests } from './core-flows';
+import { signInByRegistry } from '../support/sign-in';
+import { startApp, useBrowser } from '../support/flows';
 
 const APP_HEADERS = { 'app-name': 'example.brevala.app', 'app-version': '1.0.0' };
 
 describe('request headers', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   it('name the app on every request; only the signed-in back-end requests carry the token', async () => {
-    const { page, context } = await startApp(browser, { path: 'about:blank' });
+    const { page, context } = await startApp(browser(), { path: 'about:blank' });
     const tables: Request[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/assets/i18n/')) tables.push(request);

@@ -1,15 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-import { launchBrowser } from '../support/browser';
-import {
-  button,
-  DEMO_PATIENT,
-  signInAsDemo,
-  startApp,
-  waitForPath,
-  waitForSavedStore,
-} from './core-flows';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { button, startApp, useBrowser, waitForPath } from '../support/flows';
+import { DEMO_PATIENT, waitForSavedStore } from './core-flows';
+import { signInAsDemo } from '../support/sign-in';
 
 /**
  * Runs in the page: everything the app keeps on the device that a script or the user could read,
@@ -92,14 +85,10 @@ async function corruptSavedStore(): Promise<void> {
 }
 
 describe('the saved store', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   async function signedIn(): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
-    const { page, context, errors } = await startApp(browser);
+    const { page, context, errors } = await startApp(browser());
     await signInAsDemo(page);
     await page.getByRole('tab', { name: 'My area' }).click();
     await page

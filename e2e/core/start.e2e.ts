@@ -1,23 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-import { launchBrowser } from '../support/browser';
-import {
-  DEMO_PATIENT,
-  button,
-  loadedScriptsContaining,
-  signInAsDemo,
-  startApp,
-  waitForPath,
-  waitForSavedStore,
-} from './core-flows';
+import { describe, expect, it } from 'vitest';
+import { openMyArea, startApp, useBrowser, waitForPath } from '../support/flows';
+import { DEMO_PATIENT, loadedScriptsContaining, waitForSavedStore } from './core-flows';
+import { signInAsDemo, typePin } from '../support/sign-in';
 
 describe('start', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   it.each([
     ['en-GB', 'en', 'Welcome to Brevala'],
@@ -26,7 +13,7 @@ describe('start', () => {
   ])(
     'a first start on a %s device opens the sign-in area, loading the "%s" table only',
     async (locale, table, welcome) => {
-      const { page, context, errors, foreignRequests } = await startApp(browser, { locale });
+      const { page, context, errors, foreignRequests } = await startApp(browser(), { locale });
       const files: string[] = [];
       page.on('request', (request) => files.push(new URL(request.url()).pathname));
       await page.reload();
@@ -47,16 +34,15 @@ describe('start', () => {
   );
 
   it('a reload restores the saved store: the signed-in user waits behind the PIN', async () => {
-    const { page, context, errors } = await startApp(browser);
+    const { page, context, errors } = await startApp(browser());
     await signInAsDemo(page);
     await waitForSavedStore(page);
 
     await page.reload();
     await waitForPath(page, '/l/unlock');
-    for (const digit of '1234') await button(page, digit).click();
+    await typePin(page, '1234');
     await waitForPath(page, '/m/home/home');
-    await page.getByRole('tab', { name: 'My area' }).click();
-    await waitForPath(page, '/m/home/my-area');
+    await openMyArea(page);
     await page
       .getByText(/Helena/i)
       .first()

@@ -1,26 +1,24 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser } from '../support/browser';
 import { API, installFakeBackend } from '../support/fake-backend';
 import {
   appErrors,
-  signInByRegistry,
+  openTabNamed,
   startApp,
   toastText,
-  waitForPath,
+  useBrowser,
   waitForToast,
-} from './core-flows';
+} from '../support/flows';
+import { signInByRegistry } from '../support/sign-in';
 
 describe('a signed-in request without an answer', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   it('is given up after 15000 ms: the toast says so and nothing stays loading', async () => {
-    const { page, context, errors } = await startApp(browser, { clock: true, path: 'about:blank' });
+    const { page, context, errors } = await startApp(browser(), {
+      clock: true,
+      path: 'about:blank',
+    });
     await installFakeBackend(page, {
       patients: [{ norvane: '123456789', fullName: 'Ana Maria Silva' }],
     });
@@ -34,8 +32,7 @@ describe('a signed-in request without an answer', () => {
       held += 1;
       return undefined;
     });
-    await page.getByRole('tab', { name: 'My health' }).click();
-    await waitForPath(page, '/m/home/health');
+    await openTabNamed(page, 'My health', '/m/home/health');
     await expect.poll(() => held).toBe(2);
     await page.locator('ns-loading-lottie').first().waitFor();
 

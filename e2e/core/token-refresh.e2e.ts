@@ -1,17 +1,11 @@
-import type { Browser, Page, Request } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser } from '../support/browser';
 import { installFakeBackend } from '../support/fake-backend';
-import {
-  apiPathOf,
-  recordApiRequests,
-  signInByRegistry,
-  startApp,
-  waitForPath,
-  waitForToast,
-} from './core-flows';
 import { accessToken, ExpiringTokens, REFRESH_PATH } from './token-backend';
+import { apiPathOf, recordApiRequests } from './core-flows';
+import { signInByRegistry } from '../support/sign-in';
+import { openTabNamed, startApp, useBrowser, waitForToast } from '../support/flows';
 
 const CLAIMS = { iss: 'brevala', type: 'QORVEL', device: 'device-1', user: '123456789' };
 const OLD_TOKEN = accessToken({ ...CLAIMS, jti: 'old' });
@@ -19,20 +13,16 @@ const NEW_TOKEN = accessToken({ ...CLAIMS, jti: 'new' });
 
 interface Sent {
   path: string;
-  token: string | undefined;
+  token: string | null;
   request: Request;
 }
 
 describe('an expired access token', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   /** Signed in with the old token, on the home tab, with the token expired from now on. */
   async function signedInWithExpiredToken(refresh: 'renews' | 'fails') {
-    const app = await startApp(browser, { path: 'about:blank' });
+    const app = await startApp(browser(), { path: 'about:blank' });
     const { page } = app;
     await installFakeBackend(page, {
       patients: [{ norvane: '123456789', fullName: 'Ana Maria Silva' }],
@@ -59,15 +49,13 @@ describe('an expired access token', () => {
 
   /** The health tab asks for the prescriptions and the exams at the same time. */
   async function openHealthTab(page: Page): Promise<void> {
-    await page.getByRole('tab', { name: 'My health' }).click();
-    await waitForPath(page, '/m/home/health');
+    await openTabNamed(page, 'My health', '/m/home/health');
   }
 
   /** The services tab asks for the chronic medication. */
   async function openServicesTab(page: Page, sent: () => Promise<Sent[]>): Promise<Sent[]> {
     const before = (await sent()).length;
-    await page.getByRole('tab', { name: 'I need' }).click();
-    await waitForPath(page, '/m/home/services');
+    await openTabNamed(page, 'I need', '/m/home/services');
     await expect
       .poll(async () =>
         (await sent()).slice(before).some(({ path }) => path.startsWith('/v1/chronic-medications')),

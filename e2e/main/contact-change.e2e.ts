@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, openApp, type AppPage } from '../support/browser';
+import { openApp, type AppPage } from '../support/browser';
 import { installFakeBackend } from '../support/fake-backend';
 import { seriousViolations } from './support/axe';
 import {
@@ -10,9 +10,9 @@ import {
   type ContactChangeCalls,
   type PatientContacts,
 } from './support/contact-change-backend';
-import { waitForPath } from './support/demo-sign-in';
-import { registrySignIn } from './support/registry-sign-in';
-import { openTab, shot, toast } from './support/screens';
+import { openTabAt, useBrowser, waitForDecodedPath, waitForStatus } from '../support/flows';
+import { shot } from './support/screens';
+import { signInByRegistryByStructure } from '../support/sign-in';
 
 const EXHAUSTED = 'You have exhausted all attempts to update the contact information.';
 const WRONG_CODE = 'Error while validating your SMS code. Remaining attempts: ';
@@ -26,14 +26,14 @@ async function signedIn(
   await installFakeBackend(app.page, { qorvelPatient: patient.norvane });
   const calls = await installContactChange(app.page, patient);
   await app.page.goto('/');
-  await registrySignIn(app.page, patient.norvane);
+  await signInByRegistryByStructure(app.page, patient.norvane);
   return [app, calls];
 }
 
 async function openRecord(page: Page): Promise<void> {
-  await openTab(page, 3);
+  await openTabAt(page, 3);
   await page.locator('.id-card-body').click();
-  await waitForPath(page, '/m/patient');
+  await waitForDecodedPath(page, '/m/patient');
 }
 
 const field = (page: Page) => page.locator('#update-contact-field');
@@ -57,14 +57,10 @@ async function expectNoHistory(page: Page, path: string): Promise<void> {
 }
 
 describe('the contact change, signed in through the registry', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   it('replaces a phone: the same-value rules, then three wrong codes end the flow', async () => {
-    const [app, calls] = await signedIn(browser, {
+    const [app, calls] = await signedIn(browser(), {
       norvane: '200000001',
       fullName: 'ANA SOFIA EXEMPLO',
       contacts: [
@@ -80,7 +76,7 @@ describe('the contact change, signed in through the registry', () => {
 
     // The e-mail counts as the current one only when it is equal, capitals included.
     await page.getByRole('button', { name: 'Update email' }).click();
-    await waitForPath(page, '/m/patient/update-contact/email/Ana.Exemplo@example.com');
+    await waitForDecodedPath(page, '/m/patient/update-contact/email/Ana.Exemplo@example.com');
     await field(page).fill('Ana.Exemplo@example.com');
     await page.getByText('The email must be different from the current one.').waitFor();
     expect(await continueButton(page).isDisabled()).toBe(true);
@@ -92,12 +88,12 @@ describe('the contact change, signed in through the registry', () => {
     expect(await continueButton(page).isDisabled()).toBe(true);
     await shot(page, 'update-email-invalid');
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await waitForPath(page, '/m/patient');
+    await waitForDecodedPath(page, '/m/patient');
     await expectNoHistory(page, '/m/patient');
 
     // The phone counts as the current one when its nine digits occur in it, "+351" included.
     await page.getByRole('button', { name: 'Update mobile phone number' }).click();
-    await waitForPath(page, '/m/patient/update-contact/phone/+351912345678');
+    await waitForDecodedPath(page, '/m/patient/update-contact/phone/+351912345678');
     await field(page).fill('912345678');
     await page
       .getByText('The mobile phone number must be different from the current one.')
@@ -115,20 +111,20 @@ describe('the contact change, signed in through the registry', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await continueButton(page).click();
 
-    await waitForPath(page, '/m/patient/otp-code/replace/phone/932345678/edit-1');
+    await waitForDecodedPath(page, '/m/patient/otp-code/replace/phone/932345678/edit-1');
     expect(calls.codeRequests).toEqual([{ phone: '932345678', email: '' }]);
     expect(await page.locator('.form-description').textContent()).toContain('delivered via SMS');
     await shot(page, 'otp-code');
     expect(await seriousViolations(page)).toEqual([]);
 
     await enterCode(page, '111111');
-    await toast(page, `${WRONG_CODE}2`);
+    await waitForStatus(page, `${WRONG_CODE}2`, { first: true });
     expect(await page.locator('#otp-code-field').inputValue()).toBe('');
     await enterCode(page, '222222');
-    await toast(page, `${WRONG_CODE}1`);
+    await waitForStatus(page, `${WRONG_CODE}1`, { first: true });
     await enterCode(page, '333333');
-    await toast(page, EXHAUSTED);
-    await waitForPath(page, '/m/patient');
+    await waitForStatus(page, EXHAUSTED, { first: true });
+    await waitForDecodedPath(page, '/m/patient');
     await expectNoHistory(page, '/m/patient');
 
     expect(calls.changes).toEqual(
@@ -147,7 +143,7 @@ describe('the contact change, signed in through the registry', () => {
   });
 
   it('adds a missing phone: three new codes, then none; a fresh code screen confirms it', async () => {
-    const [app, calls] = await signedIn(browser, {
+    const [app, calls] = await signedIn(browser(), {
       norvane: '200000002',
       fullName: 'RUI EXEMPLO',
       contacts: [],
@@ -158,26 +154,26 @@ describe('the contact change, signed in through the registry', () => {
       await page.locator('ns-label-value', { hasText: 'Mobile Phone' }).textContent(),
     ).toContain('No phone number associated');
     await page.getByRole('button', { name: 'Update mobile phone number' }).click();
-    await waitForPath(page, '/m/patient/update-contact/phone');
+    await waitForDecodedPath(page, '/m/patient/update-contact/phone');
     await field(page).fill('912345678');
     await continueButton(page).click();
-    await waitForPath(page, '/m/patient/otp-code/add/phone/912345678/edit-1');
+    await waitForDecodedPath(page, '/m/patient/otp-code/add/phone/912345678/edit-1');
 
     const resend = page.getByRole('button', { name: "You didn't receive the code?" });
     for (let sent = 1; sent <= 3; sent++) {
       await resend.click();
-      await toast(page, NEW_CODE_SENT);
+      await waitForStatus(page, NEW_CODE_SENT, { first: true });
       await expect.poll(() => calls.codeRequests.length).toBe(1 + sent);
       await page.getByRole('status').locator('..').getByRole('button').click();
     }
     // Later confirmations carry the latest request id.
     await enterCode(page, '000000');
-    await toast(page, `${WRONG_CODE}2`);
+    await waitForStatus(page, `${WRONG_CODE}2`, { first: true });
     expect(calls.changes.at(-1)).toMatchObject({ action: 'add', id: 'edit-4', code: '000000' });
 
     await resend.click();
-    await toast(page, EXHAUSTED);
-    await waitForPath(page, '/m/patient');
+    await waitForStatus(page, EXHAUSTED, { first: true });
+    await waitForDecodedPath(page, '/m/patient');
     expect(calls.codeRequests).toHaveLength(4);
     await expectNoHistory(page, '/m/patient');
 
@@ -185,11 +181,11 @@ describe('the contact change, signed in through the registry', () => {
     await page.getByRole('button', { name: 'Update mobile phone number' }).click();
     await field(page).fill('912345678');
     await continueButton(page).click();
-    await waitForPath(page, '/m/patient/otp-code/add/phone/912345678/edit-5');
+    await waitForDecodedPath(page, '/m/patient/otp-code/add/phone/912345678/edit-5');
     const reads = calls.recordReads;
     await enterCode(page, RIGHT_CHANGE_CODE);
-    await toast(page, 'Your data has been successfully updated.');
-    await waitForPath(page, '/m/patient');
+    await waitForStatus(page, 'Your data has been successfully updated.', { first: true });
+    await waitForDecodedPath(page, '/m/patient');
     await expect.poll(() => calls.recordReads).toBeGreaterThan(reads);
     expect(calls.changes.at(-1)).toEqual({
       phone: '912345678',

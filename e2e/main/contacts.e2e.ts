@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { launchBrowser, openApp, type AppPage } from '../support/browser';
 import { seriousViolations, withFindings, type AxeViolation } from './support/axe';
-import { demoSignIn, waitForPath } from './support/demo-sign-in';
-import { openTab, setLook, shot } from './support/screens';
+import { openTabAt, useApp, useBrowser, waitForDecodedPath } from '../support/flows';
+import { setLook, shot } from './support/screens';
+import { signInAsDemoByStructure } from '../support/sign-in';
 
 /** Addresses the page handed to the system (tel:, mailto:) instead of following them. */
 async function recordHandOvers(page: Page): Promise<void> {
@@ -23,31 +23,27 @@ const handed = (page: Page) =>
   page.evaluate(() => (window as unknown as { handed: string[] }).handed);
 
 async function openContactRow(page: Page, index: number, path: string): Promise<void> {
-  await openTab(page, 0);
-  await waitForPath(page, '/m/home/home');
+  await openTabAt(page, 0);
+  await waitForDecodedPath(page, '/m/home/home');
   await page.locator('.contacts ns-app-item-detail button').nth(index).click();
-  await waitForPath(page, path);
+  await waitForDecodedPath(page, path);
 }
 
 describe('contacts in demo mode', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const browser = useBrowser();
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    app = await openApp(browser, 'about:blank');
-    page = app.page;
-    await recordHandOvers(page);
-    // Outside pages open in new tabs (the app itself is served over http); none may reach the network.
-    await app.context.route(/^https:/, (route) => route.fulfill({ status: 200, body: '' }));
-    await page.goto('/');
-    await demoSignIn(page);
-  });
-  afterAll(async () => {
-    await app?.context.close();
-    await browser?.close();
-  });
+  const app = useApp(
+    browser,
+    async (opened) => {
+      page = opened.page;
+      await recordHandOvers(page);
+      // Outside pages open in new tabs (the app itself is served over http); none may reach the network.
+      await opened.context.route(/^https:/, (route) => route.fulfill({ status: 200, body: '' }));
+      await page.goto('/');
+      await signInAsDemoByStructure(page);
+    },
+    'about:blank',
+  );
   afterEach(async () => setLook(page, 'light'));
 
   it('searches the counters as the user types: capitals alike, accents significant', async () => {
@@ -86,9 +82,9 @@ describe('contacts in demo mode', () => {
     await page.getByRole('button', { name: '808 100 200' }).click();
     expect(await handed(page)).toEqual(['tel:808100200']);
 
-    await openTab(page, 0);
+    await openTabAt(page, 0);
     await page.locator('.health-centre button').click();
-    await waitForPath(page, '/m/contacts/contact-health-unit');
+    await waitForDecodedPath(page, '/m/contacts/contact-health-unit');
     const phone = page.getByRole('button', { name: '210000000' });
     await phone.waitFor({ timeout: 15_000 });
     await shot(page, 'health-unit');
@@ -101,7 +97,7 @@ describe('contacts in demo mode', () => {
   });
 
   it('opens the web portal in a new tab', async () => {
-    await openTab(page, 0);
+    await openTabAt(page, 0);
     const [popup] = await Promise.all([
       app.context.waitForEvent('page'),
       page.locator('.contacts ns-app-item-detail button').nth(1).click(),
@@ -137,9 +133,9 @@ describe('contacts in demo mode', () => {
         await shot(page, `${name}-${look}`);
         findings[name] = await seriousViolations(page);
       }
-      await openTab(page, 0);
+      await openTabAt(page, 0);
       await page.locator('.health-centre button').click();
-      await waitForPath(page, '/m/contacts/contact-health-unit');
+      await waitForDecodedPath(page, '/m/contacts/contact-health-unit');
       await page.getByRole('button', { name: '210000000' }).waitFor({ timeout: 15_000 });
       await setLook(page, look);
       await shot(page, `health-unit-${look}`);

@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { launchBrowser, openApp, type AppPage } from '../support/browser';
 import { seriousViolations, withFindings, type AxeViolation } from './support/axe';
-import { demoSignIn, waitForPath } from './support/demo-sign-in';
-import { openTab, setLook, shot, toast } from './support/screens';
+import { openTabAt, useApp, useBrowser, waitForDecodedPath, waitForStatus } from '../support/flows';
+import { setLook, shot } from './support/screens';
+import { signInAsDemoByStructure } from '../support/sign-in';
 
 const TABS = [
   { path: '/m/home/home', name: 'home' },
@@ -25,26 +25,18 @@ async function settled(page: Page): Promise<void> {
 }
 
 describe('the home tabs in demo mode', () => {
-  let browser: Browser;
-  let app: AppPage;
+  const browser = useBrowser();
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    app = await openApp(browser);
-    page = app.page;
-    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await demoSignIn(page);
-  });
-  afterAll(async () => {
-    await app?.context.close();
-    await browser?.close();
+  const app = useApp(browser, async (opened) => {
+    page = opened.page;
+    await opened.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInAsDemoByStructure(page);
   });
   afterEach(async () => setLook(page, 'light'));
 
   it('shows the welcome, the short name, the favourites, the health centre and the contacts', async () => {
-    await openTab(page, 0);
-    await waitForPath(page, '/m/home/home');
+    await openTabAt(page, 0);
+    await waitForDecodedPath(page, '/m/home/home');
     const header = page.locator('ns-header-menu h1');
     await expect.poll(() => header.textContent()).toContain('Helena Demo');
     expect(await header.textContent()).toContain('Welcome,');
@@ -73,8 +65,8 @@ describe('the home tabs in demo mode', () => {
 
   it('switches the four tabs from the footer, each starting a new history', async () => {
     for (const [index, tab] of TABS.entries()) {
-      await openTab(page, index as 0 | 1 | 2 | 3);
-      await waitForPath(page, tab.path);
+      await openTabAt(page, index as 0 | 1 | 2 | 3);
+      await waitForDecodedPath(page, tab.path);
       expect(await page.locator(`.tab-page.${tab.name}-theme`).count()).toBe(1);
       expect(await page.locator('ns-footer-menu [aria-selected="true"]').count()).toBe(1);
     }
@@ -85,8 +77,8 @@ describe('the home tabs in demo mode', () => {
   });
 
   it('greys the tiles of features this build does not hold, and they lead nowhere', async () => {
-    await openTab(page, 1);
-    await waitForPath(page, '/m/home/health');
+    await openTabAt(page, 1);
+    await waitForDecodedPath(page, '/m/home/health');
     const tile = page.locator('ns-shortcuts-list button.shortcut').first();
     expect(await tile.getAttribute('aria-disabled')).toBe('true');
     await tile.click({ force: true });
@@ -99,8 +91,8 @@ describe('the home tabs in demo mode', () => {
     async (look) => {
       const findings: Record<string, AxeViolation[]> = {};
       for (const [index, tab] of TABS.entries()) {
-        await openTab(page, index as 0 | 1 | 2 | 3);
-        await waitForPath(page, tab.path);
+        await openTabAt(page, index as 0 | 1 | 2 | 3);
+        await waitForDecodedPath(page, tab.path);
         await setLook(page, look);
         await settled(page);
         await shot(page, `tab-${tab.name}-${look}`);
@@ -111,20 +103,20 @@ describe('the home tabs in demo mode', () => {
   );
 
   it('leads from my area to the patient record: health number copied, then the QR code', async () => {
-    await openTab(page, 3);
-    await waitForPath(page, '/m/home/my-area');
+    await openTabAt(page, 3);
+    await waitForDecodedPath(page, '/m/home/my-area');
     await page.locator('.id-card-body').click();
-    await waitForPath(page, '/m/patient');
+    await waitForDecodedPath(page, '/m/patient');
     await page.getByRole('button', { name: 'Copy Healthcare Number' }).click();
-    await toast(page, 'The Healthcare Number was successfully copied.');
+    await waitForStatus(page, 'The Healthcare Number was successfully copied.', { first: true });
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('100000001');
     expect(await page.locator('ns-updated-at').textContent()).toContain('Updated at');
     await shot(page, 'patient-record');
 
     await page.getByRole('button', { name: 'back' }).click();
-    await waitForPath(page, '/m/home/my-area');
+    await waitForDecodedPath(page, '/m/home/my-area');
     await page.getByRole('button', { name: 'QR Code Scanner Kiosk' }).click();
-    await waitForPath(page, '/m/patient/qr-code');
+    await waitForDecodedPath(page, '/m/patient/qr-code');
     const qr = page.getByRole('img', { name: 'QR Code' });
     await qr.waitFor();
     await expect
@@ -137,14 +129,14 @@ describe('the home tabs in demo mode', () => {
     'has no serious accessibility findings on the patient screens, %s',
     async (look) => {
       const findings: Record<string, AxeViolation[]> = {};
-      await openTab(page, 3);
+      await openTabAt(page, 3);
       await page.locator('.id-card-body').click();
-      await waitForPath(page, '/m/patient');
+      await waitForDecodedPath(page, '/m/patient');
       await setLook(page, look);
       await shot(page, `patient-record-${look}`);
       findings['record'] = await seriousViolations(page);
       await page.getByRole('button', { name: 'Update email' }).click();
-      await waitForPath(page, '/m/patient/update-contact/email/helena.demo@example.com');
+      await waitForDecodedPath(page, '/m/patient/update-contact/email/helena.demo@example.com');
       await page.locator('#update-contact-field').fill('helena.demo@example.com');
       await shot(page, `update-contact-${look}`);
       findings['update contact'] = await seriousViolations(page);
@@ -153,14 +145,16 @@ describe('the home tabs in demo mode', () => {
   );
 
   it('stays on the update screen when the demo back-end sends no code', async () => {
-    await openTab(page, 3);
+    await openTabAt(page, 3);
     await page.locator('.id-card-body').click();
     await page.getByRole('button', { name: 'Update mobile phone number' }).click();
-    await waitForPath(page, '/m/patient/update-contact/phone/910000001');
+    await waitForDecodedPath(page, '/m/patient/update-contact/phone/910000001');
     await page.locator('#update-contact-field').fill('932345678');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     // The demo answers the code request with a 404 and no request id.
-    await toast(page, "It's not possible to update your data. Please try again later.");
+    await waitForStatus(page, "It's not possible to update your data. Please try again later.", {
+      first: true,
+    });
     expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(
       '/m/patient/update-contact/phone/910000001',
     );
@@ -170,21 +164,21 @@ describe('the home tabs in demo mode', () => {
   });
 
   it('opens the notifications from the header menu, with nothing new, and goes back to the tab', async () => {
-    await openTab(page, 1);
+    await openTabAt(page, 1);
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-    await waitForPath(page, '/m/notifications');
+    await waitForDecodedPath(page, '/m/notifications');
     await page.getByText('No new notifications.').waitFor();
     await shot(page, 'notifications');
     expect(await seriousViolations(page)).toEqual([]);
     await page.locator('ns-header-page .header-button').first().click();
-    await waitForPath(page, '/m/home/health');
+    await waitForDecodedPath(page, '/m/home/health');
   });
 
   it('leads from my area to the users screen', async () => {
-    await openTab(page, 3);
-    await waitForPath(page, '/m/home/my-area');
+    await openTabAt(page, 3);
+    await waitForDecodedPath(page, '/m/home/my-area');
     await page.getByRole('button', { name: 'Users', exact: true }).click();
-    await waitForPath(page, '/m/users');
+    await waitForDecodedPath(page, '/m/users');
   });
 
   it('sent no request out of the browser and logged no error', () => {

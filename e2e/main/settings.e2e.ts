@@ -1,16 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 
-import { launchBrowser, openApp, type AppPage } from '../support/browser';
+import { openApp } from '../support/browser';
 import { seriousViolations, withFindings, type AxeViolation } from './support/axe';
-import { demoSignIn, unlock, waitForPath } from './support/demo-sign-in';
-import { closeToast, openTab, setLook, shot } from './support/screens';
+import { closeToast, openTabAt, useApp, useBrowser, waitForDecodedPath } from '../support/flows';
+import { setLook, shot } from './support/screens';
+import { signInAsDemoByStructure, unlockByStructure } from '../support/sign-in';
 
 /** Opens the settings from the header menu of the tab on show. */
 async function openSettings(page: Page): Promise<void> {
   await closeToast(page);
   await page.locator('ns-header-menu button').nth(1).click();
-  await waitForPath(page, '/m/settings');
+  await waitForDecodedPath(page, '/m/settings');
 }
 
 /** The settings row with this text. */
@@ -25,35 +26,27 @@ async function isDark(page: Page): Promise<boolean> {
 }
 
 describe('settings in demo mode', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => browser?.close());
+  const browser = useBrowser();
 
   describe('language, theme and sign-out', () => {
-    let app: AppPage;
     let page: Page;
-
-    beforeAll(async () => {
-      app = await openApp(browser);
-      page = app.page;
-      await demoSignIn(page);
+    const app = useApp(browser, async (opened) => {
+      page = opened.page;
+      await signInAsDemoByStructure(page);
     });
-    afterAll(async () => app?.context.close());
 
     it('switches the whole app to Portuguese, back to the tab that opened the settings', async () => {
-      await openTab(page, 0);
-      await waitForPath(page, '/m/home/home');
+      await openTabAt(page, 0);
+      await waitForDecodedPath(page, '/m/home/home');
       await openSettings(page);
       await shot(page, 'settings');
       await row(page, 'Language').click();
-      await waitForPath(page, '/m/settings/set-language');
+      await waitForDecodedPath(page, '/m/settings/set-language');
       expect(await option(page, 'System').getAttribute('aria-checked')).toBe('true');
       await shot(page, 'set-language');
       await option(page, 'Português (PT)').click();
 
-      await waitForPath(page, '/m/home/home');
+      await waitForDecodedPath(page, '/m/home/home');
       await expect
         .poll(() => page.locator('ns-header-menu h1').textContent())
         .toContain('Bem-vinda,');
@@ -63,43 +56,43 @@ describe('settings in demo mode', () => {
 
     it('keeps Portuguese after a reload', async () => {
       await page.reload();
-      await unlock(page);
+      await unlockByStructure(page);
       await page.waitForURL((url) => url.pathname.startsWith('/m/'), { timeout: 20_000 });
-      await openTab(page, 0);
+      await openTabAt(page, 0);
       await expect
         .poll(() => page.locator('ns-header-menu h1').textContent())
         .toContain('Bem-vinda,');
     });
 
     it('returns to English, and to the health tab after a dark-mode choice made from it', async () => {
-      await openTab(page, 0);
+      await openTabAt(page, 0);
       await openSettings(page);
       await row(page, 'Idioma').click();
       expect(await option(page, 'Português (PT)').getAttribute('aria-checked')).toBe('true');
       await option(page, 'English (EN)').click();
-      await waitForPath(page, '/m/home/home');
+      await waitForDecodedPath(page, '/m/home/home');
       await expect
         .poll(() => page.locator('ns-header-menu h1').textContent())
         .toContain('Welcome,');
 
-      await openTab(page, 1);
-      await waitForPath(page, '/m/home/health');
+      await openTabAt(page, 1);
+      await waitForDecodedPath(page, '/m/home/health');
       await openSettings(page);
       await row(page, 'Dark mode').click();
-      await waitForPath(page, '/m/settings/set-theme');
+      await waitForDecodedPath(page, '/m/settings/set-theme');
       expect(await option(page, 'Disabled').getAttribute('aria-checked')).toBe('true');
       await option(page, 'Enabled').click();
-      await waitForPath(page, '/m/home/health');
+      await waitForDecodedPath(page, '/m/home/health');
       expect(await isDark(page)).toBe(true);
       await shot(page, 'health-after-dark');
     });
 
     it('signs out only after confirmation, keeping theme and notifications, resetting the language', async () => {
-      await openTab(page, 0);
+      await openTabAt(page, 0);
       await openSettings(page);
       await row(page, 'Language').click();
       await option(page, 'Português (PT)').click();
-      await waitForPath(page, '/m/home/home');
+      await waitForDecodedPath(page, '/m/home/home');
       await openSettings(page);
       const notifications = page.getByRole('switch', { name: 'Notificações' });
       await notifications.click();
@@ -115,7 +108,7 @@ describe('settings in demo mode', () => {
 
       await row(page, 'Terminar Sessão').click();
       await dialog.locator('.dialog__button--ok').click();
-      await waitForPath(page, '/a/login');
+      await waitForDecodedPath(page, '/a/login');
       // The device speaks English, so the sign-in screens do.
       await expect
         .poll(() => page.locator('.login__roads').textContent())
@@ -125,8 +118,8 @@ describe('settings in demo mode', () => {
       await page.waitForTimeout(300);
       expect(new URL(page.url()).pathname).toBe('/a/login');
 
-      await demoSignIn(page);
-      await openTab(page, 0);
+      await signInAsDemoByStructure(page);
+      await openTabAt(page, 0);
       await openSettings(page);
       expect(
         await page.getByRole('switch', { name: 'Notifications' }).getAttribute('aria-checked'),
@@ -146,16 +139,16 @@ describe('settings in demo mode', () => {
     ['es-ES', 'Bem-vinda,'],
     ['en-US', 'Welcome,'],
   ])('on a device in %s the "System" language gives %j', async (locale, welcome) => {
-    const app = await openApp(browser, '/', { locale });
-    await demoSignIn(app.page);
-    await openTab(app.page, 0);
+    const app = await openApp(browser(), '/', { locale });
+    await signInAsDemoByStructure(app.page);
+    await openTabAt(app.page, 0);
     await expect.poll(() => app.page.locator('ns-header-menu h1').textContent()).toContain(welcome);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
   it('enrols a device credential for biometric unlock, which then opens the app after a reload', async () => {
-    const app = await openApp(browser, 'about:blank');
+    const app = await openApp(browser(), 'about:blank');
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('WebAuthn.enable');
     const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -171,8 +164,8 @@ describe('settings in demo mode', () => {
     const page = app.page;
     // A device credential needs a domain name: the app is opened on "localhost" here.
     await page.goto(inject('baseUrl').replace('127.0.0.1', 'localhost'));
-    await demoSignIn(page, { biometrics: false });
-    await openTab(page, 0);
+    await signInAsDemoByStructure(page, { biometrics: false });
+    await openTabAt(page, 0);
     await openSettings(page);
     const biometrics = page.getByRole('switch', { name: 'Unlock using biometric data' });
     expect(await biometrics.getAttribute('aria-checked')).toBe('false');
@@ -183,9 +176,9 @@ describe('settings in demo mode', () => {
 
     // After a reload the app opens locked, and the device's check unlocks it without the PIN.
     await page.reload();
-    await waitForPath(page, '/l/unlock');
+    await waitForDecodedPath(page, '/l/unlock');
     await page.waitForURL((url) => url.pathname.startsWith('/m/'), { timeout: 20_000 });
-    await openTab(page, 0);
+    await openTabAt(page, 0);
     await openSettings(page);
     expect(await biometrics.getAttribute('aria-checked')).toBe('true');
     await biometrics.click();
@@ -195,17 +188,17 @@ describe('settings in demo mode', () => {
   });
 
   it('shows the component gallery under the four themes, reached from the about screen', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const page = app.page;
-    await demoSignIn(page);
-    await openTab(page, 0);
+    await signInAsDemoByStructure(page);
+    await openTabAt(page, 0);
     await openSettings(page);
     await row(page, 'About the app').click();
-    await waitForPath(page, '/m/settings/about');
+    await waitForDecodedPath(page, '/m/settings/about');
     expect(await page.locator('.about-texts').textContent()).toMatch(/\d{4} ® Dravix/);
     await shot(page, 'about');
     await page.getByRole('button', { name: 'Demo', exact: true }).click();
-    await waitForPath(page, '/m/settings/demo-components');
+    await waitForDecodedPath(page, '/m/settings/demo-components');
     const blocks = page.locator('.demo-block');
     expect(await blocks.count()).toBe(4);
     for (const [index, theme] of [
@@ -218,29 +211,25 @@ describe('settings in demo mode', () => {
       expect(await blocks.nth(index).locator('ns-demo-theme').count()).toBe(1);
     }
     await back(page).click();
-    await waitForPath(page, '/m/settings/about');
+    await waitForDecodedPath(page, '/m/settings/about');
     expect(app.errors).toEqual([]);
     expect(app.foreignRequests).toEqual([]);
     await app.context.close();
   });
 
   describe('accessibility', () => {
-    let app: AppPage;
     let page: Page;
-
-    beforeAll(async () => {
-      app = await openApp(browser);
-      page = app.page;
-      await demoSignIn(page);
+    const app = useApp(browser, async (opened) => {
+      page = opened.page;
+      await signInAsDemoByStructure(page);
     });
-    afterAll(async () => app?.context.close());
     afterEach(async () => setLook(page, 'light'));
 
     it.each(['light', 'dark'] as const)(
       'has no serious findings on the settings screens, %s',
       async (look) => {
         const findings: Record<string, AxeViolation[]> = {};
-        await openTab(page, 0);
+        await openTabAt(page, 0);
         await openSettings(page);
         await setLook(page, look);
         findings['settings'] = await seriousViolations(page);
@@ -251,11 +240,11 @@ describe('settings in demo mode', () => {
           ['About the app', '/m/settings/about'],
         ] as const) {
           await row(page, name).click();
-          await waitForPath(page, path);
+          await waitForDecodedPath(page, path);
           await shot(page, `${path.split('/').pop()}-${look}`);
           findings[name] = await seriousViolations(page);
           await back(page).click();
-          await waitForPath(page, '/m/settings');
+          await waitForDecodedPath(page, '/m/settings');
         }
         expect(withFindings(findings)).toEqual({});
       },
@@ -265,11 +254,11 @@ describe('settings in demo mode', () => {
       'has no serious findings in the component gallery, %s',
       async (look) => {
         const findings: Record<string, AxeViolation[]> = {};
-        await openTab(page, 0);
+        await openTabAt(page, 0);
         await openSettings(page);
         await row(page, 'About the app').click();
         await page.getByRole('button', { name: 'Demo', exact: true }).click();
-        await waitForPath(page, '/m/settings/demo-components');
+        await waitForDecodedPath(page, '/m/settings/demo-components');
         // The sample's cards arrive after 5 s and then one every 3 s.
         await page.locator('.demo-block ns-card').first().waitFor({ timeout: 15_000 });
         await setLook(page, look);

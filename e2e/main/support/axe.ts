@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
-import { settled } from './screens';
+import { transitionsEnded } from '../../support/flows';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -14,7 +14,7 @@ export interface AxeViolation {
 
 /** The serious and critical axe-core findings on the page, optionally within one element. */
 export async function seriousViolations(page: Page, within?: string): Promise<AxeViolation[]> {
-  await settled(page);
+  await transitionsEnded(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async (context) => {
     const axe = (
