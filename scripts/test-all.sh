@@ -1,8 +1,7 @@
 #!/usr/bin/env bash
-# Installs everything and runs every test: lint, unit tests, production build, end-to-end tests.
+# Runs every test: lint, unit tests, production build, end-to-end tests in Debian's chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npm ci --no-audit --no-fund
 bash scripts/ensure-chromium.sh
 npm run lint
 npm run test:unit
