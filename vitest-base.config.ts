@@ -5,7 +5,7 @@ export default defineConfig({
   test: {
     // A loaded machine (CI next to other work) can make the IndexedDB and crypto fakes slow.
     testTimeout: 20_000,
-    // A test that fails only because the machine stalled gets one more run; a real fault fails twice.
-    retry: 1,
+    // Each test file gets a fresh environment, so no file's timers or globals leak into the next.
+    isolate: true,
   },
 });
