@@ -17,6 +17,7 @@ import { AppComponent } from './app.component';
 import { provideAppTranslation } from './core/i18n/translation.providers';
 import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { provideNavigation } from './core/navigation/provide-navigation';
+import { provideAdoptedStyles } from './core/platform/adopted-styles-host';
 import { CoreUiModule } from './core/platform/core-ui.module';
 import { provideSessionSignOut } from './core/services/session-sign-out.provider';
 import { provideUserFileRecord } from './core/services/user-file-record.provider';
@@ -60,6 +61,7 @@ function provideVaccinesRefreshOnLanguageChange(): EnvironmentProviders {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    provideAdoptedStyles(),
     provideHttpClient(withInterceptorsFromDi()),
     // Every request passes the token interceptor first, then the demo back-end.
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
