@@ -24,6 +24,7 @@ import { provideUserFileRecord } from './core/services/user-file-record.provider
 import { LANGUAGE_CHANGE_REFRESH } from './core/services/language-change-refresh';
 import { APP_STATES } from './core/states/app-states';
 import { VaccinesState } from './core/states/vaccines/vaccines.state';
+import { MemoryOnlyNoticeComponent } from './core/store/memory-only-notice/memory-only-notice.component';
 import { providePersistedStore } from './core/store/provide-persisted-store';
 import { STORE_OPTIONS } from './core/store/store-options';
 import { setRootInjector } from './core/utilities/injector/root-injector';
@@ -57,7 +58,7 @@ function provideVaccinesRefreshOnLanguageChange(): EnvironmentProviders {
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, CoreUiModule],
+  imports: [BrowserModule, AppRoutingModule, CoreUiModule, MemoryOnlyNoticeComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
