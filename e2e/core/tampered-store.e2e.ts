@@ -81,6 +81,7 @@ describe('a tampered saved store', () => {
 
   it('a copy that cannot be read at all starts clean', async () => {
     const { page, errors, context } = await startApp(browser());
+    await waitForSignInScreen(page);
     await page.goto(QUIET_PAGE);
     await page.evaluate(writeSavedStore, { text: '{"auth":', revision: 1 });
     await page.goto('/');

@@ -49,10 +49,13 @@ export class AdoptedStylesHost implements OnDestroy {
     if (removed) this.adopt();
   }
 
-  /** Shadow roots are not used by the app; the document is the only host. */
-  addHost(): void {}
+  addHost(): void {
+    // Shadow roots are not used by the app: the document is the only host.
+  }
 
-  removeHost(): void {}
+  removeHost(): void {
+    // As above: there are no other hosts to let go of.
+  }
 
   ngOnDestroy(): void {
     this.sheets.clear();
