@@ -19,8 +19,14 @@ export interface TabWriterLockHost {
 export const STEP_ASIDE_GRACE_MS = 3000;
 
 function browserHost(): TabWriterLockHost {
+  let locks: LockManager | undefined;
+  try {
+    locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  } catch {
+    locks = undefined;
+  }
   return {
-    locks: typeof navigator !== 'undefined' ? navigator.locks : undefined,
+    locks,
     openChannel:
       typeof BroadcastChannel === 'function' ? (name) => new BroadcastChannel(name) : undefined,
   };
@@ -57,9 +63,11 @@ export class TabWriterLock {
    */
   async takeOver(): Promise<void> {
     this.post({ type: 'step-aside' });
-    const signal = AbortSignal.timeout(STEP_ASIDE_GRACE_MS);
-    if (await this.hold({ signal }).catch(() => false)) return;
-    await this.hold({ steal: true });
+    const patience = new AbortController();
+    const timer = setTimeout(() => patience.abort(), STEP_ASIDE_GRACE_MS);
+    const taken = await this.hold({ signal: patience.signal }).catch(() => false);
+    clearTimeout(timer);
+    if (!taken) await this.hold({ steal: true });
   }
 
   /** Runs when another tab asks this one, the holder, to step aside. */

@@ -25,6 +25,17 @@ export type BootApp = (engine: PersistedStoreEngine) => Promise<unknown>;
  * Where the browser keeps no site data the app runs on memory for the session.
  */
 export async function startApp(bootApp: BootApp): Promise<void> {
+  try {
+    await startOneWriter(bootApp);
+  } catch {
+    // Whatever went wrong in choosing the writer, the app starts: on memory, writing nothing.
+    getPlatform()?.destroy();
+    resetRootElement();
+    await bootSafely(bootApp, new PersistedStoreEngine(null), null);
+  }
+}
+
+async function startOneWriter(bootApp: BootApp): Promise<void> {
   const secure = await openEncryptedStore(PERSISTED_STORE_NAME).catch(() => null);
   if (!secure) {
     await bootSafely(bootApp, new PersistedStoreEngine(null), null);
