@@ -54,8 +54,6 @@ function channels(): TabWriterLockHost['openChannel'] {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('TabWriterLock', () => {
   it('lets one tab hold the lock; a second takes it over once the first has stepped aside', async () => {
     const host = {
