@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { SharedModule } from '../../shared/shared.module';
-import { CapitalizeWordsPipe } from '../home/text/capitalize-words.pipe';
 import { OtpCodeComponent } from './otp-code/otp-code.component';
 import { PatientDataComponent } from './patient-data/patient-data.component';
 import { PatientRoutingModule } from './patient-routing.module';
@@ -17,7 +16,6 @@ import { UpdateContactComponent } from './update-contact/update-contact.componen
     SharedModule,
     FormsModule,
     ReactiveFormsModule,
-    CapitalizeWordsPipe,
   ],
 })
 export class PatientModule {}
