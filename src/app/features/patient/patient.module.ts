@@ -11,11 +11,6 @@ import { UpdateContactComponent } from './update-contact/update-contact.componen
 /** "/m/patient": the patient record, the QR code and the change of phone number or e-mail. */
 @NgModule({
   declarations: [PatientDataComponent, QRCodeComponent, UpdateContactComponent, OtpCodeComponent],
-  imports: [
-    PatientRoutingModule,
-    SharedModule,
-    FormsModule,
-    ReactiveFormsModule,
-  ],
+  imports: [PatientRoutingModule, SharedModule, FormsModule, ReactiveFormsModule],
 })
 export class PatientModule {}
