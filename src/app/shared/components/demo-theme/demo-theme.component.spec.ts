@@ -27,9 +27,10 @@ describe('DemoThemeComponent', () => {
     expect(textOf(element.querySelector('ns-cards-list .empty-data-h1')!)).toBe(
       'Não tem registos de card list disponíveis',
     );
-    await advance(5000);
+    // The first turn, at 5 s, still has no card; the second, 3 s later, brings the first.
+    await advance(7999);
     expect(cards()).toHaveLength(0);
-    await advance(3000);
+    await advance(1);
     expect(cards().map((card) => textOf(card.querySelector('.card-title')!))).toEqual([
       'Title 1 - Lorem ipsum dolor sit amet, consectetur ...',
     ]);
