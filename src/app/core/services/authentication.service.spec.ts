@@ -609,9 +609,7 @@ describe('AuthenticationService', () => {
         users: ['100000002', '100000003'],
         current: '100000002',
         left: ['100000003'],
-        opened: [
-          { url: '/m/home/my-area', options: { clearHistory: true, transition: 'none' } },
-        ],
+        opened: [{ url: '/m/home/my-area', options: { clearHistory: true, transition: 'none' } }],
       },
       {
         case: 'a user who is not current: the screen stays',

@@ -7,6 +7,9 @@ import {
   input,
 } from '@angular/core';
 
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+
 import { NavigationService } from '../../../core/navigation/navigation.service';
 
 /** Titles of this length or more are cut to it and end in " ...". */
@@ -26,6 +29,8 @@ export function cardTitle(title: string): string {
 })
 export class CardComponent {
   private readonly navigation = inject(NavigationService);
+  /** "of" in the app's language, for the spoken position ("2 of 5"). */
+  private readonly of = toSignal(inject(TranslateService).stream('lang.of'), { initialValue: '' });
 
   readonly route = input<string | null | undefined>('');
   readonly title = input<string | null | undefined>('');
@@ -40,8 +45,9 @@ export class CardComponent {
 
   /**
    * The card's texts as shown, in their order on screen and joined by blanks: the title (cut like
-   * on screen), the tag, subtitle, description and, when shown, the position ("2/5"). Speech input
-   * finds the card by the words the user sees on it.
+   * on screen), the tag, subtitle, description (whole, also where the card clamps it) and, when
+   * shown, the position, spoken "2 of 5" for the "2/5" on screen. Speech input finds the card by the
+   * words the user sees on it.
    */
   protected readonly accessibilityText = computed(() =>
     [
@@ -49,11 +55,17 @@ export class CardComponent {
       this.hasActive() ? this.activeString() : '',
       this.subtitle(),
       this.description(),
-      this.hasCounter() ? this.position() : '',
+      this.hasCounter() ? this.spokenPosition() : '',
     ]
       .filter((text) => !!text)
       .join(' '),
   );
+
+  private spokenPosition(): string {
+    const position = this.position() ?? '';
+    const of = this.of();
+    return of ? position.replace('/', ` ${of} `) : position;
+  }
 
   goToRoute(): void {
     const route = this.route();

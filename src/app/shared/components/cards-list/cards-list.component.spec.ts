@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { allByRole, getByRole, nameOf, textOf } from '../../testing/queries';
 import { setUpKit } from '../../testing/kit.testing';
@@ -90,7 +90,7 @@ describe('CardsListComponent', () => {
   it('shows one card alone at 1/1, without see-more link or shadow', async () => {
     const { element, emit, cardButtons } = await render({ title: 'Prescriptions' });
     await emit(record(cards(1)));
-    expect(cardButtons().map(nameOf)).toEqual(['Prescription 1 subtitle 1 description 1 1/1']);
+    expect(cardButtons().map(nameOf)).toEqual(['Prescription 1 subtitle 1 description 1 1 of 1']);
     expect(allByRole(element, 'button', /See more/)).toHaveLength(0);
     expect(element.querySelector('.card-shadow-1')).toBeNull();
   });
@@ -198,8 +198,34 @@ describe('CardsListComponent', () => {
     const title = 'Levotiroxina sódica Demo, 0.1 mg, Comprimido, Blister - 60 unidades';
     await emit(record([{ ...cards(1)[0], title }, ...cards(2).slice(1)]));
     const [card] = cardButtons();
-    expect(nameOf(card)).toBe(textOf(card));
+    expect(nameOf(card)).toBe(textOf(card).replace('1/2', '1 of 2'));
     expect(nameOf(card).startsWith(`${cardTitle(title)} `)).toBe(true);
+  });
+
+  it.each([
+    { language: 'en', spoken: '2 of 3' },
+    { language: 'pt', spoken: '2 de 3' },
+  ] as const)('speaks the position as "$spoken" in "$language"', async ({ language, spoken }) => {
+    setUpKit({ language });
+    const fixture = TestBed.createComponent(CardsListComponent);
+    fixture.componentRef.setInput('items', new BehaviorSubject(record(cards(3))));
+    fixture.componentRef.setInput('title', 'Prescriptions');
+    fixture.componentRef.setInput('open', true);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const second = element.querySelectorAll('button.card')[1];
+    expect(textOf(second.querySelector('.card-position')!)).toBe('2/3');
+    expect(nameOf(second).endsWith(` description 2 ${spoken}`)).toBe(true);
+  });
+
+  it('keeps a long description inside its card, clamped to three lines but spoken whole', async () => {
+    const { emit, cardButtons } = await render({ title: 'Prescriptions' });
+    const description = 'A description long enough to need several lines on a phone. '.repeat(4);
+    await emit(record([{ ...cards(1)[0], description }]));
+    const [card] = cardButtons();
+    const shown = card.querySelector<HTMLElement>('.card-description')!;
+    expect(shown.style.getPropertyValue('-webkit-line-clamp')).toBe('3');
+    expect(nameOf(card)).toContain(description.trim());
   });
 });
 
