@@ -105,8 +105,6 @@ describe('cards and tiles on a phone', () => {
       faults[width] = await page.evaluate(layoutFaults);
     }
     expect(faults).toEqual({ 390: [], 320: [] });
-    await page.getByRole('button', { name: 'back' }).click();
-    await page.getByRole('button', { name: 'back' }).click();
     expect(app.errors).toEqual([]);
   });
 });

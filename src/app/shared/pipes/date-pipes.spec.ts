@@ -1,4 +1,9 @@
-import { Injector, provideZonelessChangeDetection, runInInjectionContext } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Injector,
+  provideZonelessChangeDetection,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   TranslateLoader,
@@ -28,9 +33,12 @@ const LATE_EVENING_UTC = '2024-03-10T23:30:00Z';
 /** 01:15 UTC on 11 March 2024: 22:15 on 10 March in São Paulo. */
 const EARLY_MORNING_UTC = '2024-03-11T01:15:00Z';
 
+/** The view a pipe redraws when its text arrives. */
+const VIEW = { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } };
+
 function setUp(language: 'en' | 'pt') {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), provideTranslateService()],
+    providers: [provideZonelessChangeDetection(), provideTranslateService(), VIEW],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', EN);
@@ -141,6 +149,7 @@ describe('default transform', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideTranslateService({ loader: { provide: TranslateLoader, useValue: loader } }),
+        VIEW,
       ],
     });
     const translate = TestBed.inject(TranslateService);

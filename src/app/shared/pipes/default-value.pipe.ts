@@ -1,4 +1,4 @@
-import { DestroyRef, Pipe, PipeTransform, Signal, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -10,7 +10,8 @@ import { Subscription } from 'rxjs';
 @Pipe({ name: 'default', standalone: false, pure: false })
 export class DefaultValuePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
-  private readonly text = signal('');
+  private readonly changes = inject(ChangeDetectorRef);
+  private text = '';
   private lastKey: string | null = null;
   private subscription: Subscription | null = null;
 
@@ -24,15 +25,16 @@ export class DefaultValuePipe implements PipeTransform {
     }
     const wanted = key || 'lang.no-data';
     if (wanted !== this.lastKey) this.follow(wanted);
-    return (this.text as Signal<string>)();
+    return this.text;
   }
 
   private follow(key: string): void {
     this.lastKey = key;
     this.subscription?.unsubscribe();
-    this.text.set('');
-    this.subscription = this.translate
-      .stream(key)
-      .subscribe((text: unknown) => this.text.set(String(text)));
+    this.text = '';
+    this.subscription = this.translate.stream(key).subscribe((text: unknown) => {
+      this.text = String(text);
+      this.changes.markForCheck();
+    });
   }
 }

@@ -19,7 +19,7 @@ export function cardTitle(title: string): string {
   return title.length >= TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)} ...` : title;
 }
 
-/** One card of a cards list: a single button whose label joins its texts and its position. */
+/** One card of a cards list: a single button named by its texts and its position. */
 @Component({
   selector: 'ns-card',
   templateUrl: './card.component.html',
@@ -43,29 +43,12 @@ export class CardComponent {
 
   protected readonly shownTitle = computed(() => cardTitle(this.title() ?? ''));
 
-  /**
-   * The card's texts as shown, in their order on screen and joined by blanks: the title (cut like
-   * on screen), the tag, subtitle, description (whole, also where the card clamps it) and, when
-   * shown, the position, spoken "2 of 5" for the "2/5" on screen. Speech input finds the card by the
-   * words the user sees on it.
-   */
-  protected readonly accessibilityText = computed(() =>
-    [
-      this.shownTitle(),
-      this.hasActive() ? this.activeString() : '',
-      this.subtitle(),
-      this.description(),
-      this.hasCounter() ? this.spokenPosition() : '',
-    ]
-      .filter((text) => !!text)
-      .join(' '),
-  );
-
-  private spokenPosition(): string {
+  /** The position as spoken: "2 of 5" for the "2/5" on screen. */
+  protected readonly spokenPosition = computed(() => {
     const position = this.position() ?? '';
     const of = this.of();
     return of ? position.replace('/', ` ${of} `) : position;
-  }
+  });
 
   goToRoute(): void {
     const route = this.route();

@@ -98,18 +98,17 @@ describe('CardsListComponent', () => {
   it('opens and closes a deck of two with "See more" and "See less"', async () => {
     const { element, emit, cardButtons, fixture } = await render({ title: 'Prescriptions' });
     await emit(record(cards(2)));
-    expect(cardButtons().map((card) => textOf(card.querySelector('.card-position')!))).toEqual([
-      '1/2',
-    ]);
+    expect(
+      cardButtons().map((card) => textOf(card.querySelector('.card-position [aria-hidden]')!)),
+    ).toEqual(['1/2']);
     expect(element.querySelector('.card-shadow-1')).not.toBeNull();
     expect(element.querySelector('.card-shadow-2')).toBeNull();
 
     getByRole(element, 'button', 'See more').click();
     await fixture.whenStable();
-    expect(cardButtons().map((card) => textOf(card.querySelector('.card-position')!))).toEqual([
-      '1/2',
-      '2/2',
-    ]);
+    expect(
+      cardButtons().map((card) => textOf(card.querySelector('.card-position [aria-hidden]')!)),
+    ).toEqual(['1/2', '2/2']);
     getByRole(element, 'button', 'See less').click();
     await fixture.whenStable();
     expect(cardButtons()).toHaveLength(1);
@@ -121,13 +120,9 @@ describe('CardsListComponent', () => {
     expect(element.querySelector('.card-shadow-2')).not.toBeNull();
     getByRole(element, 'button', 'See more').click();
     await fixture.whenStable();
-    expect(cardButtons().map((card) => textOf(card.querySelector('.card-position')!))).toEqual([
-      '1/5',
-      '2/5',
-      '3/5',
-      '4/5',
-      '5/5',
-    ]);
+    expect(
+      cardButtons().map((card) => textOf(card.querySelector('.card-position [aria-hidden]')!)),
+    ).toEqual(['1/5', '2/5', '3/5', '4/5', '5/5']);
   });
 
   it('without a title shows every card at once, with no heading row', async () => {
@@ -190,17 +185,19 @@ describe('CardsListComponent', () => {
   });
 
   it.each([
-    ['with tag and counter', { hasActive: true, activeString: 'Active' }],
-    ['without counter', { hasCounter: false }],
-  ])('names each card by its visible words in their order, %s', async (_case, inputs) => {
-    const { emit, cardButtons } = await render(inputs);
-    // Cut in the middle of a word, as the card shows it.
-    const title = 'Levotiroxina sódica Demo, 0.1 mg, Comprimido, Blister - 60 unidades';
-    await emit(record([{ ...cards(1)[0], title }, ...cards(2).slice(1)]));
-    const [card] = cardButtons();
-    expect(nameOf(card)).toBe(textOf(card).replace('1/2', '1 of 2'));
-    expect(nameOf(card).startsWith(`${cardTitle(title)} `)).toBe(true);
-  });
+    ['with tag and counter', { hasActive: true, activeString: 'Active' }, ' Active', ' 1 of 2'],
+    ['without counter', { hasCounter: false }, '', ''],
+  ])(
+    'names each card by its visible words in their order, %s',
+    async (_case, inputs, tag, place) => {
+      const { emit, cardButtons } = await render(inputs);
+      // Cut in the middle of a word, as the card shows it.
+      const title = 'Levotiroxina sódica Demo, 0.1 mg, Comprimido, Blister - 60 unidades';
+      await emit(record([{ ...cards(1)[0], title }, ...cards(2).slice(1)]));
+      const [card] = cardButtons();
+      expect(nameOf(card)).toBe(`${cardTitle(title)}${tag} subtitle 1 description 1${place}`);
+    },
+  );
 
   it.each([
     { language: 'en', spoken: '2 of 3' },
@@ -214,7 +211,7 @@ describe('CardsListComponent', () => {
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const second = element.querySelectorAll('button.card')[1];
-    expect(textOf(second.querySelector('.card-position')!)).toBe('2/3');
+    expect(textOf(second.querySelector('.card-position [aria-hidden]')!)).toBe('2/3');
     expect(nameOf(second).endsWith(` description 2 ${spoken}`)).toBe(true);
   });
 

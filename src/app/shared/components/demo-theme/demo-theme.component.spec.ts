@@ -35,7 +35,7 @@ describe('DemoThemeComponent', () => {
       'Title 1 - Lorem ipsum dolor sit amet, consectetur ...',
     ]);
     await advance(12000);
-    expect(textOf(cards()[0].querySelector('.card-position')!)).toBe('1/5');
+    expect(textOf(cards()[0].querySelector('.card-position [aria-hidden]')!)).toBe('1/5');
     await advance(30000);
     getByRole(element, 'button', 'See more').click();
     await advance(0);

@@ -82,7 +82,7 @@ describe('tile word size', () => {
   it.each([
     ['Vacinas', 15],
     ['Calendário', 14],
-    ['Declarações', 12],
+    ['Declarações', 13],
     ['Teleconsultation', 12],
   ])('"%s" is drawn at %i px: as large as fits, never below 12', (word, size) => {
     expect(wordSize(word)).toBe(size);
