@@ -19,6 +19,7 @@ import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { provideNavigation } from './core/navigation/provide-navigation';
 import { provideAdoptedStyles } from './core/platform/adopted-styles-host';
 import { CoreUiModule } from './core/platform/core-ui.module';
+import { provideBottomSheetLoaders } from './core/services/bottom-sheet-loaders';
 import { provideSessionSignOut } from './core/services/session-sign-out.provider';
 import { provideUserFileRecord } from './core/services/user-file-record.provider';
 import { LANGUAGE_CHANGE_REFRESH } from './core/services/language-change-refresh';
@@ -74,6 +75,10 @@ function provideVaccinesRefreshOnLanguageChange(): EnvironmentProviders {
     provideUserFileRecord(),
     provideSessionSignOut(),
     provideVaccinesRefreshOnLanguageChange(),
+    provideBottomSheetLoaders({
+      addUser: () =>
+        import('./features/users/add-user/add-user.component').then((m) => m.AddUserComponent),
+    }),
   ],
   bootstrap: [AppComponent],
 })
