@@ -104,20 +104,18 @@ async function bootSafely(
 
 /** The language and look of the saved settings, read without writing; the device's otherwise. */
 async function savedLook(secure: EncryptedStore): Promise<{ language: Language; theme: Theme }> {
-  const fallback = {
-    language: resolveLanguage('system', navigator.language ?? ''),
-    theme: 'light',
-  };
+  let settings: { language?: unknown; theme?: unknown } | undefined;
   try {
-    const settings = JSON.parse((await secure.get('@@STATE')) ?? '{}')?.settings;
-    return {
-      language:
-        settings?.language === 'en' || settings?.language === 'pt'
-          ? settings.language
-          : fallback.language,
-      theme: settings?.theme === 'dark' ? 'dark' : 'light',
-    };
+    settings = JSON.parse((await secure.get('@@STATE')) ?? '{}')?.settings;
   } catch {
-    return fallback as { language: Language; theme: Theme };
+    settings = undefined;
   }
+  const language = settings?.language;
+  return {
+    language:
+      language === 'en' || language === 'pt'
+        ? language
+        : resolveLanguage('system', navigator.language ?? ''),
+    theme: settings?.theme === 'dark' ? 'dark' : 'light',
+  };
 }
