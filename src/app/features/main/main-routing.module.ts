@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { ExamsModule } from '../exams/exams.module';
+import { VaccinesModule } from '../vaccines/vaccines.module';
+
 /**
  * The main area's routes below "/m", in the order of the full table: chronic-medication,
  * self-declaration, clinical-referrals, contacts, digital-green-certificates, exams,
@@ -13,9 +16,18 @@ import { RouterModule, Routes } from '@angular/router';
 export const mainRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'clinical-referrals',
+    loadChildren: () =>
+      import('../clinical-referrals/clinical-referrals.module').then(
+        (m) => m.ClinicalReferralsModule,
+      ),
+  },
+  {
     path: 'contacts',
     loadChildren: () => import('../contacts/contacts.module').then((m) => m.ContactsModule),
   },
+  // Loaded with the main area rather than on first use.
+  { path: 'exams', loadChildren: () => ExamsModule },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeModule) },
   {
     path: 'notifications',
@@ -34,6 +46,7 @@ export const mainRoutes: Routes = [
     path: 'users',
     loadChildren: () => import('../users/users.module').then((m) => m.UsersModule),
   },
+  { path: 'vaccines-list', loadChildren: () => VaccinesModule },
 ];
 
 @NgModule({
