@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
 import { setLook, shot } from '../main/support/screens';
@@ -7,61 +7,41 @@ import {
   appErrors,
   button,
   openTabAt,
-  useApp,
+  startApp,
   useBrowser,
   waitForDecodedPath,
 } from '../support/flows';
 import { signInAsDemoByStructure, unlockByStructure } from '../support/sign-in';
+import { dialog, openFavourite, settled, useDemoApp } from './support/record-flows';
 
 const DETAIL = '/m/exams/exam/1021000000000000128/e';
 const RESULT = '/m/exams/exam/9000000001/ewr';
 
-/** Waits until no loading animation is left on the page. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !document.querySelector('ns-loading-lottie, .busy-indicator'),
-    null,
-    {
-      timeout: 15_000,
-    },
-  );
-}
+const sheet = dialog;
 
-const sheet = (page: Page) => page.getByRole('dialog');
-
-async function openExamList(page: Page): Promise<void> {
-  await openTabAt(page, 0);
-  await page.locator('ns-shortcuts-list button.shortcut', { hasText: 'Exams' }).click();
-  await waitForDecodedPath(page, '/m/exams/exam-list');
-  await settled(page);
-}
+const openExamList = (page: Page) => openFavourite(page, 1, '/m/exams/exam-list');
 
 describe('exams in demo mode', () => {
   const browser = useBrowser();
+  const app = useDemoApp(browser);
   let page: Page;
-  const app = useApp(
-    browser,
-    async (opened) => {
-      page = opened.page;
-      // The viewer tabs of the documents may not reach the network.
-      await opened.context.route(/^https:/, (route) => route.fulfill({ status: 200, body: '' }));
-      await page.goto('/');
-      await signInAsDemoByStructure(page);
-    },
-    'about:blank',
-  );
+  beforeAll(() => {
+    page = app.page;
+  });
   afterEach(async () => setLook(page, 'light'));
 
-  it('the health tab deck holds the three records and opens the filter sheet', async () => {
+  it('the health tab deck holds the three records, opens the filter sheet and a record', async () => {
     await openTabAt(page, 1);
     const deck = page.locator('section', { has: page.getByRole('heading', { name: 'Exams' }) });
     await deck.locator('ns-card').first().waitFor();
     await deck.getByRole('button', { name: 'See more' }).click();
-    expect(await deck.locator('ns-card').count()).toBe(3);
+    await expect.poll(() => deck.locator('ns-card').count()).toBe(3);
     await deck.getByRole('button', { name: 'Filter Exams' }).click();
     await sheet(page).getByRole('heading', { name: 'Exams Filter' }).waitFor();
     await sheet(page).getByRole('button', { name: 'Cancel' }).click();
     await sheet(page).waitFor({ state: 'detached' });
+    await deck.locator('ns-card', { hasText: 'Glicose em jejum' }).click();
+    await waitForDecodedPath(page, DETAIL);
   });
 
   it('lists a result without requisition, a requisition and one waiting; the three fields filter them', async () => {
@@ -190,5 +170,30 @@ describe('exams in demo mode', () => {
     await shot(page, `exam-result-${look}`);
     findings['result'] = await seriousViolations(page);
     expect(withFindings(findings)).toEqual({});
+  });
+});
+
+describe('the PIN modals of a requisition', () => {
+  const browser = useBrowser();
+
+  it('close by themselves after 90 seconds', async () => {
+    const app = await startApp(browser(), { clock: true });
+    const { page } = app;
+    await signInAsDemoByStructure(page);
+    await openExamList(page);
+    await page.locator('ns-card', { hasText: 'Glicose em jejum' }).click();
+    await waitForDecodedPath(page, DETAIL);
+    await settled(page);
+    for (const pin of ['Access PIN', 'Execution PIN']) {
+      await button(page, pin).click();
+      const modal = page.getByRole('dialog');
+      await modal.getByRole('heading', { name: pin }).waitFor();
+      await page.clock.fastForward(89_000);
+      expect(await modal.count()).toBe(1);
+      await page.clock.fastForward(1_500);
+      await modal.waitFor({ state: 'detached' });
+    }
+    expect(appErrors(app.errors)).toEqual([]);
+    await app.context.close();
   });
 });

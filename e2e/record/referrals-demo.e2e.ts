@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
 import { setLook, shot } from '../main/support/screens';
-import { appErrors, useApp, useBrowser, waitForDecodedPath } from '../support/flows';
-import { signInAsDemoByStructure } from '../support/sign-in';
-import { cancelSheet, dialog, openMyAreaTile, settled } from './support/record-flows';
+import { appErrors, useBrowser, waitForDecodedPath } from '../support/flows';
+import { cancelSheet, dialog, openMyAreaTile, settled, useDemoApp } from './support/record-flows';
 
 const LIST = '/m/clinical-referrals/clinical-referrals-list';
 
@@ -15,17 +14,11 @@ const filterButton = (page: Page) =>
 
 describe('clinical referrals in demo mode', () => {
   const browser = useBrowser();
+  const app = useDemoApp(browser);
   let page: Page;
-  const app = useApp(
-    browser,
-    async (opened) => {
-      page = opened.page;
-      await opened.context.route(/^https:/, (route) => route.fulfill({ status: 200, body: '' }));
-      await page.goto('/');
-      await signInAsDemoByStructure(page);
-    },
-    'about:blank',
-  );
+  beforeAll(() => {
+    page = app.page;
+  });
   afterEach(async () => setLook(page, 'light'));
 
   it('lists the 28 referrals, "Date to be determined" where no date is set', async () => {

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
 import { setLook, shot } from '../main/support/screens';
-import { appErrors, useApp, useBrowser } from '../support/flows';
-import { signInAsDemoByStructure } from '../support/sign-in';
-import { cancelSheet, dialog, openFavourite, settled } from './support/record-flows';
+import { appErrors, useBrowser } from '../support/flows';
+import { cancelSheet, dialog, openFavourite, settled, useDemoApp } from './support/record-flows';
 
 const LIST = '/m/vaccines-list';
 
@@ -32,17 +31,11 @@ async function applyFilter(page: Page, steps: (sheet: ReturnType<typeof dialog>)
 
 describe('the vaccination record in demo mode', () => {
   const browser = useBrowser();
+  const app = useDemoApp(browser);
   let page: Page;
-  const app = useApp(
-    browser,
-    async (opened) => {
-      page = opened.page;
-      await opened.context.route(/^https:/, (route) => route.fulfill({ status: 200, body: '' }));
-      await page.goto('/');
-      await signInAsDemoByStructure(page);
-    },
-    'about:blank',
-  );
+  beforeAll(() => {
+    page = app.page;
+  });
   afterEach(async () => setLook(page, 'light'));
 
   it('lists the doses and the recommended vaccines by date, each with its tag and dates', async () => {

@@ -143,7 +143,8 @@ function patientAnswer(patient: FakePatient): unknown {
   };
 }
 
-function readBody(request: Request): unknown {
+/** The request's body, read as JSON where it is JSON. */
+export function readBody(request: Request): unknown {
   const text = request.postData();
   if (text === null) return null;
   try {
@@ -153,7 +154,8 @@ function readBody(request: Request): unknown {
   }
 }
 
-function corsHeaders(request: Request): Record<string, string> {
+/** The headers that let the app's origin read an answer. */
+export function corsHeaders(request: Request): Record<string, string> {
   const origin = request.headers()['origin'] ?? '*';
   return {
     'access-control-allow-origin': origin,

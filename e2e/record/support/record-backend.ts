@@ -1,6 +1,6 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, type SeenRequest } from '../../support/fake-backend';
+import { API, corsHeaders, readBody, type SeenRequest } from '../../support/fake-backend';
 
 /** One answer of the record back-end: JSON unless a type is given. */
 export interface RecordAnswer {
@@ -47,7 +47,7 @@ export async function installRecordBackend(
     seen.push(entry);
     await route.fulfill({
       status: answer.status,
-      headers: { ...cors(request), 'content-type': answer.type ?? 'application/json' },
+      headers: { ...corsHeaders(request), 'content-type': answer.type ?? 'application/json' },
       body: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),
     });
   });
@@ -58,22 +58,4 @@ export async function installRecordBackend(
 export async function awayFromMinuteEnd(page: Page): Promise<void> {
   const seconds = new Date().getSeconds();
   if (seconds > 45) await page.waitForTimeout((61 - seconds) * 1000);
-}
-
-function readBody(request: Request): unknown {
-  const text = request.postData();
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-function cors(request: Request): Record<string, string> {
-  return {
-    'access-control-allow-origin': request.headers()['origin'] ?? '*',
-    'access-control-allow-credentials': 'true',
-    vary: 'origin',
-  };
 }

@@ -1,6 +1,24 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { closeToast, openTabAt, waitForDecodedPath } from '../../support/flows';
+import type { AppPage } from '../../support/browser';
+import { closeToast, openTabAt, useApp, waitForDecodedPath } from '../../support/flows';
+import { signInAsDemoByStructure } from '../../support/sign-in';
+
+/**
+ * One app page for the tests of a block, signed in as the demo patient. The documents' viewer tabs
+ * get an empty page instead of the network.
+ */
+export function useDemoApp(browser: () => Browser): AppPage {
+  return useApp(
+    browser,
+    async (opened) => {
+      await opened.context.route(/^https:/, (route) => route.fulfill({ status: 200, body: '' }));
+      await opened.page.goto('/');
+      await signInAsDemoByStructure(opened.page);
+    },
+    'about:blank',
+  );
+}
 
 /** Waits until no loading animation is left on the page. */
 export async function settled(page: Page): Promise<void> {

@@ -71,3 +71,12 @@ export async function renderOnPage<T>(component: Type<T>): Promise<ComponentFixt
   await fixture.whenStable();
   return fixture;
 }
+
+/** Types into a field as a person would: the field gets the text and an input event. */
+export function typeInto(field: HTMLInputElement, text: string): void {
+  field.value = text;
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+/** Real time passing (a sheet closes 50 ms after its Cancel or Apply). */
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

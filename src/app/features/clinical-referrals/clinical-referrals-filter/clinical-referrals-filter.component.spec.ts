@@ -5,15 +5,13 @@ import { LayersService } from '../../../core/services/layers.service';
 import { SetClinicalReferralsFilters } from '../../../core/states/clinical-referrals/clinical-referrals.actions';
 import { ClinicalReferralsState } from '../../../core/states/clinical-referrals/clinical-referrals.state';
 import { getByRole } from '../../../shared/testing/queries';
-import { renderOnPage, setUpRecordScreen } from '../../../shared/testing/record-screen.testing';
+import {
+  renderOnPage,
+  setUpRecordScreen,
+  typeInto,
+  wait,
+} from '../../../shared/testing/record-screen.testing';
 import { ClinicalReferralsFilterComponent } from './clinical-referrals-filter.component';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function typeInto(field: HTMLInputElement, text: string): void {
-  field.value = text;
-  field.dispatchEvent(new Event('input', { bubbles: true }));
-}
 
 describe('ClinicalReferralsFilterComponent', () => {
   afterEach(() => document.body.replaceChildren());

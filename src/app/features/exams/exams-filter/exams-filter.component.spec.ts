@@ -6,15 +6,13 @@ import { SetExamsFilters } from '../../../core/states/exams/exams.actions';
 import { ExamsState } from '../../../core/states/exams/exams.state';
 import { SettingsState } from '../../../core/states/settings/settings.state';
 import { getByRole } from '../../../shared/testing/queries';
-import { renderOnPage, setUpRecordScreen } from '../../../shared/testing/record-screen.testing';
+import {
+  renderOnPage,
+  setUpRecordScreen,
+  typeInto,
+  wait,
+} from '../../../shared/testing/record-screen.testing';
 import { ExamsFilterComponent } from './exams-filter.component';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function typeInto(field: HTMLInputElement, text: string): void {
-  field.value = text;
-  field.dispatchEvent(new Event('input', { bubbles: true }));
-}
 
 describe('ExamsFilterComponent', () => {
   afterEach(() => document.body.replaceChildren());

@@ -8,10 +8,12 @@ import {
 } from '../../../core/states/vaccines/vaccines.actions';
 import { VaccinesState } from '../../../core/states/vaccines/vaccines.state';
 import { allByRole, getByRole, nameOf } from '../../../shared/testing/queries';
-import { renderOnPage, setUpRecordScreen } from '../../../shared/testing/record-screen.testing';
+import {
+  renderOnPage,
+  setUpRecordScreen,
+  wait,
+} from '../../../shared/testing/record-screen.testing';
 import { VaccinesFilterComponent } from './vaccines-filter.component';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('VaccinesFilterComponent', () => {
   afterEach(() => document.body.replaceChildren());
