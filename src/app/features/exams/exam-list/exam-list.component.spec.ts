@@ -33,13 +33,15 @@ const EXAMS: ExamRecord[] = [
 describe('ExamListComponent', () => {
   afterEach(() => document.body.replaceChildren());
 
-  async function render(answer: ExamRecord[], filter?: ExamsFilter) {
+  async function render(answer: ExamRecord[] | 'failure', filter?: ExamsFilter) {
     setUpRecordScreen([ExamsState, SettingsState], { imports: [ExamsModule] });
     if (filter) TestBed.inject(Store).dispatch(new SetExamsFilters(filter));
     const layers = TestBed.inject(LayersService);
     const openFilter = vi.spyOn(layers, 'openExamsFilter').mockResolvedValue();
     const fixture = await renderOnPage(ExamListComponent);
-    TestBed.inject(HttpTestingController).expectOne(LIST).flush(answer);
+    const request = TestBed.inject(HttpTestingController).expectOne(LIST);
+    if (answer === 'failure') request.flush(null, { status: 503, statusText: 'Unavailable' });
+    else request.flush(answer);
     await fixture.whenStable();
     return { element: fixture.nativeElement as HTMLElement, openFilter };
   }
@@ -55,16 +57,20 @@ describe('ExamListComponent', () => {
     expect(textOf(element.querySelector('ns-updated-at')!)).toMatch(/^Updated at/);
   });
 
-  it.each([
+  const NO_MATCH: ExamsFilter = { examStateSearch: 'nothing like it' };
+  it.each<[string, ExamRecord[] | 'failure', ExamsFilter | undefined, string, string]>([
     ['no records and no filter', [], undefined, 'There is no exams requisition history', 'false'],
+    [
+      'a failed fetch while filtered',
+      'failure',
+      NO_MATCH,
+      "There aren't exams records available for the selected filters.",
+      'true',
+    ],
     [
       'a filter that matches nothing',
       EXAMS,
-      {
-        examDescriptionSearch: '',
-        examAreaDescriptionSearch: '',
-        examStateSearch: 'nothing like it',
-      },
+      NO_MATCH,
       "There aren't exams records available for the selected filters.",
       'true',
     ],
