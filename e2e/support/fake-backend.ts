@@ -143,8 +143,7 @@ function patientAnswer(patient: FakePatient): unknown {
   };
 }
 
-/** The request's body, read as JSON where it is JSON. */
-export function readBody(request: Request): unknown {
+function readBody(request: Request): unknown {
   const text = request.postData();
   if (text === null) return null;
   try {
@@ -154,7 +153,6 @@ export function readBody(request: Request): unknown {
   }
 }
 
-/** The headers that let the app's origin read an answer. */
 export function corsHeaders(request: Request): Record<string, string> {
   const origin = request.headers()['origin'] ?? '*';
   return {

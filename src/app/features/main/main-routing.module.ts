@@ -16,6 +16,11 @@ import { VaccinesModule } from '../vaccines/vaccines.module';
 export const mainRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'self-declaration',
+    loadChildren: () =>
+      import('../self-declaration/self-declaration.module').then((m) => m.SelfDeclarationModule),
+  },
+  {
     path: 'clinical-referrals',
     loadChildren: () =>
       import('../clinical-referrals/clinical-referrals.module').then(
