@@ -40,7 +40,7 @@ export function setUpRecordScreen(
   } = {},
 ) {
   const navigation = new FakeNavigationService();
-  navigation.currentState = () => options.state ?? {};
+  navigation.state = options.state ?? {};
   const settings = new FakeSettingsService();
   const outsideLinks = new FakeOutsideLinksService();
   TestBed.configureTestingModule({

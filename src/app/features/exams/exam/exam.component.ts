@@ -39,21 +39,15 @@ export class ExamComponent {
   private readonly modals = inject(ModalDialogService);
   private readonly viewContainerRef = inject(ViewContainerRef);
 
-  private readonly params = toSignal(
-    inject(ActivatedRoute).paramMap.pipe(
-      map((params) => ({ id: params.get('id') ?? '', type: params.get('type') ?? '' })),
-    ),
-    { requireSync: true },
+  private readonly params$ = inject(ActivatedRoute).paramMap.pipe(
+    map((params) => ({ id: params.get('id') ?? '', type: params.get('type') ?? '' })),
   );
+  private readonly params = toSignal(this.params$, { requireSync: true });
   protected readonly withoutRequisition = computed(() => isResultOnly(this.params().type));
   /** The address's id: the prescription number, or the first exam's id of a result. */
   protected readonly prescriptionNumber = computed(() => this.params().id);
   protected readonly item = toSignal(
-    inject(ActivatedRoute).paramMap.pipe(
-      switchMap((params) =>
-        this.exams.getExamById(params.get('id') ?? '', params.get('type') ?? ''),
-      ),
-    ),
+    this.params$.pipe(switchMap(({ id, type }) => this.exams.getExamById(id, type))),
     { initialValue: null },
   );
   protected readonly record = computed(() => matchedExam(this.item()?.data, this.params().type));
