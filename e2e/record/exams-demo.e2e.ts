@@ -12,7 +12,7 @@ import {
   waitForDecodedPath,
 } from '../support/flows';
 import { signInAsDemoByStructure, unlockByStructure } from '../support/sign-in';
-import { dialog, openFavourite, settled, useDemoApp } from './support/record-flows';
+import { dialog, openDocument, openFavourite, settled, useDemoApp } from './support/record-flows';
 
 const DETAIL = '/m/exams/exam/1021000000000000128/e';
 const RESULT = '/m/exams/exam/9000000001/ewr';
@@ -101,12 +101,7 @@ describe('exams in demo mode', () => {
     await modal.getByRole('button', { name: 'Close' }).click();
     await modal.waitFor({ state: 'detached' });
 
-    const [viewer] = await Promise.all([
-      app.context.waitForEvent('page'),
-      button(page, 'Exam').click(),
-    ]);
-    await viewer.close();
-    await settled(page);
+    await openDocument(app, () => button(page, 'Exam').click());
 
     await page.getByRole('tab', { name: 'Exam(s)' }).click();
     await expect

@@ -11,7 +11,13 @@ import {
   pdfAnswer,
   type RecordRoutes,
 } from './support/record-backend';
-import { chooseLanguage, openFavourite, openMyAreaTile, settled } from './support/record-flows';
+import {
+  chooseLanguage,
+  openDocument,
+  openFavourite,
+  openMyAreaTile,
+  settled,
+} from './support/record-flows';
 
 const NORVANE = '123456789';
 const PATIENT = { norvane: NORVANE, fullName: 'Maria Teste Costa' };
@@ -126,13 +132,6 @@ async function signedIn(
   await app.page.goto('/');
   await signInByRegistryByStructure(app.page, NORVANE);
   return [app, seen];
-}
-
-/** Taps a button that opens a document and closes the viewer tab it opened. */
-async function openDocument(app: AppPage, tap: () => Promise<void>): Promise<void> {
-  const [viewer] = await Promise.all([app.context.waitForEvent('page'), tap()]);
-  await viewer.close();
-  await settled(app.page);
 }
 
 const resultsButtons = (page: Page) => page.getByRole('button', { name: 'Results', exact: true });

@@ -4,7 +4,14 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
 import { setLook, shot } from '../main/support/screens';
 import { appErrors, useBrowser, waitForDecodedPath } from '../support/flows';
-import { cancelSheet, dialog, openMyAreaTile, settled, useDemoApp } from './support/record-flows';
+import {
+  cancelSheet,
+  dialog,
+  openDocument,
+  openMyAreaTile,
+  settled,
+  useDemoApp,
+} from './support/record-flows';
 
 const LIST = '/m/clinical-referrals/clinical-referrals-list';
 
@@ -69,12 +76,7 @@ describe('clinical referrals in demo mode', () => {
     expect(await content.textContent()).toContain('Date to be determined');
     expect(await page.locator('ns-updated-at').textContent()).toContain('Updated at');
     await shot(page, 'referral');
-    const [viewer] = await Promise.all([
-      app.context.waitForEvent('page'),
-      page.getByRole('button', { name: 'Integrated Access' }).click(),
-    ]);
-    await viewer.close();
-    await settled(page);
+    await openDocument(app, () => page.getByRole('button', { name: 'Integrated Access' }).click());
     expect(appErrors(app.errors)).toEqual([]);
   });
 

@@ -29,6 +29,17 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Taps a button that opens a document, waits until its viewer tab shows the PDF, then closes the
+ * tab and waits for the screen to settle.
+ */
+export async function openDocument(app: AppPage, tap: () => Promise<void>): Promise<void> {
+  const [viewer] = await Promise.all([app.context.waitForEvent('page'), tap()]);
+  await viewer.waitForURL((url) => url.protocol === 'blob:', { timeout: 20_000 });
+  await viewer.close();
+  await settled(app.page);
+}
+
 /** The open bottom sheet (or modal). */
 export const dialog = (page: Page) => page.getByRole('dialog');
 
