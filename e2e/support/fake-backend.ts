@@ -143,7 +143,8 @@ function patientAnswer(patient: FakePatient): unknown {
   };
 }
 
-function readBody(request: Request): unknown {
+/** The request body, read as JSON where it is JSON. */
+export function readBody(request: Request): unknown {
   const text = request.postData();
   if (text === null) return null;
   try {

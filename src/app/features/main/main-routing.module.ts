@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { ExamsModule } from '../exams/exams.module';
+import { VaccinesModule } from '../vaccines/vaccines.module';
+
 /**
  * The main area's routes below "/m", in the order of the full table: chronic-medication,
  * self-declaration, clinical-referrals, contacts, digital-green-certificates, exams,
@@ -18,9 +21,18 @@ export const mainRoutes: Routes = [
       import('../self-declaration/self-declaration.module').then((m) => m.SelfDeclarationModule),
   },
   {
+    path: 'clinical-referrals',
+    loadChildren: () =>
+      import('../clinical-referrals/clinical-referrals.module').then(
+        (m) => m.ClinicalReferralsModule,
+      ),
+  },
+  {
     path: 'contacts',
     loadChildren: () => import('../contacts/contacts.module').then((m) => m.ContactsModule),
   },
+  // Loaded with the main area rather than on first use.
+  { path: 'exams', loadChildren: () => ExamsModule },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeModule) },
   {
     path: 'notifications',
@@ -39,6 +51,7 @@ export const mainRoutes: Routes = [
     path: 'users',
     loadChildren: () => import('../users/users.module').then((m) => m.UsersModule),
   },
+  { path: 'vaccines-list', loadChildren: () => VaccinesModule },
 ];
 
 @NgModule({

@@ -11,6 +11,9 @@ export const AVAILABLE_FEATURES: ReadonlySet<string> = new Set([
   'notifications',
   'users',
   'self-declaration',
+  'exams',
+  'vaccines-list',
+  'clinical-referrals',
 ]);
 
 /** The feature an address of the main area belongs to: "/m/exams/exam/1/e" and "m/exams" give "exams". */
