@@ -76,6 +76,20 @@ function provideVaccinesRefreshOnLanguageChange(): EnvironmentProviders {
       addUser: () =>
         import('./features/users/add-user/add-user.component').then((m) => m.AddUserComponent),
     }),
+    provideBottomSheetLoaders({
+      prescriptionsFilter: () =>
+        import('./features/prescriptions/prescription-filter/prescription-filter.component').then(
+          (m) => m.PrescriptionFilterComponent,
+        ),
+      dispensedMedicine: () =>
+        import('./features/prescriptions/prescription-dispensed-medicine/prescription-dispensed-medicine.component').then(
+          (m) => m.PrescriptionDispensedMedicineComponent,
+        ),
+      calendarSetting: () =>
+        import('./features/prescriptions/prescription-calendar-settings/prescription-calendar-settings.component').then(
+          (m) => m.PrescriptionCalendarSettingsComponent,
+        ),
+    }),
   ],
   bootstrap: [AppComponent],
 })

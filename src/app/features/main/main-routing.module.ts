@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { PrescriptionsModule } from '../prescriptions/prescriptions.module';
+
 /**
  * The main area's routes below "/m", in the order of the full table: chronic-medication,
  * self-declaration, clinical-referrals, contacts, digital-green-certificates, exams,
@@ -12,6 +14,13 @@ import { RouterModule, Routes } from '@angular/router';
  */
 export const mainRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  {
+    path: 'chronic-medication',
+    loadChildren: () =>
+      import('../chronic-medication/chronic-medication.module').then(
+        (m) => m.ChronicMedicationModule,
+      ),
+  },
   {
     path: 'contacts',
     loadChildren: () => import('../contacts/contacts.module').then((m) => m.ContactsModule),
@@ -26,6 +35,8 @@ export const mainRoutes: Routes = [
     path: 'patient',
     loadChildren: () => import('../patient/patient.module').then((m) => m.PatientModule),
   },
+  // Loaded with the main area, so that the prescriptions open at once.
+  { path: 'prescriptions', loadChildren: () => PrescriptionsModule },
   {
     path: 'settings',
     loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsModule),
