@@ -1,5 +1,6 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { expect, vi } from 'vitest';
 
 import { DeviceCalendarService } from '../../core/platform/device-calendar.service';
 import { FakeDeviceCalendarService } from '../../core/platform/device-calendar.service.fake';
