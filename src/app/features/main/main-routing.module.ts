@@ -22,6 +22,11 @@ export const mainRoutes: Routes = [
       ),
   },
   {
+    path: 'self-declaration',
+    loadChildren: () =>
+      import('../self-declaration/self-declaration.module').then((m) => m.SelfDeclarationModule),
+  },
+  {
     path: 'contacts',
     loadChildren: () => import('../contacts/contacts.module').then((m) => m.ContactsModule),
   },

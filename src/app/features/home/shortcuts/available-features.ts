@@ -12,6 +12,7 @@ export const AVAILABLE_FEATURES: ReadonlySet<string> = new Set([
   'users',
   'prescriptions',
   'chronic-medication',
+  'self-declaration',
 ]);
 
 /** The feature an address of the main area belongs to: "/m/exams/exam/1/e" and "m/exams" give "exams". */
