@@ -5,7 +5,14 @@ import { seriousViolations, withFindings, type AxeViolation } from '../main/supp
 import { setLook } from '../main/support/screens';
 import { openTabAt, useApp, useBrowser, waitForDecodedPath } from '../support/flows';
 import { signInAsDemoByStructure } from '../support/sign-in';
-import { cardTitles, openSheet, settled, sheetClosed, shot } from './support/records';
+import {
+  cardTitles,
+  openPrescriptionList,
+  openSheet,
+  settled,
+  sheetClosed,
+  shot,
+} from './support/records';
 
 const DECK = 'section.deck:has(h2:text-is("Prescriptions"))';
 const RSP_DI = '1011000000000000025';
@@ -82,13 +89,7 @@ describe('prescriptions in demo mode', () => {
     expect(await cardTitles(page, DECK)).toEqual([expect.stringContaining('Amoxicilina')]);
 
     // The list shares the stored filter.
-    await openTabAt(page, 0);
-    await page
-      .getByRole('button', { name: /^Prescriptions/ })
-      .first()
-      .click();
-    await waitForDecodedPath(page, '/m/prescriptions/prescription-list');
-    await settled(page);
+    await openPrescriptionList(page);
     expect(await cardTitles(page)).toEqual([expect.stringContaining('Amoxicilina')]);
     const listFilter = page.locator('ns-header-page ns-filter-button button');
     await expect.poll(() => listFilter.getAttribute('aria-pressed')).toBe('true');
@@ -212,12 +213,7 @@ describe('prescriptions in demo mode', () => {
     'has no serious accessibility findings on the list, detail and sheets, %s',
     async (look) => {
       const findings: Record<string, AxeViolation[]> = {};
-      await openTabAt(page, 0);
-      await page
-        .getByRole('button', { name: /^Prescriptions/ })
-        .first()
-        .click();
-      await waitForDecodedPath(page, '/m/prescriptions/prescription-list');
+      await openPrescriptionList(page);
       await setLook(page, look);
       await settled(page);
       await shot(page, `list-${look}`);

@@ -13,21 +13,18 @@ import {
   waitForPath,
 } from '../support/flows';
 import { signInAsDemoByStructure, signInByRegistry, takeRegistryRoad } from '../support/sign-in';
-import { cardTitles, openSheet, settled, sheetClosed, shot } from './support/records';
+import {
+  cardTitles,
+  openPrescriptionList,
+  openSheet,
+  settled,
+  sheetClosed,
+  shot,
+} from './support/records';
 import { installRecords, prescription } from './support/records-backend';
 
 const ANA = { norvane: '111111111', fullName: 'Ana Maria Silva' };
 const BRUNO = { norvane: '222222222', fullName: 'Bruno Miguel Costa' };
-
-async function openList(page: Page): Promise<void> {
-  await openTabAt(page, 0);
-  await page
-    .getByRole('button', { name: /^Prescriptions/ })
-    .first()
-    .click();
-  await waitForDecodedPath(page, '/m/prescriptions/prescription-list');
-  await settled(page);
-}
 
 const listFilter = (page: Page) => page.locator('ns-header-page ns-filter-button button');
 
@@ -50,7 +47,7 @@ describe('the prescriptions filter belongs to each user', () => {
     const { page, context, errors } = app;
     await signInByRegistry(page, ANA.norvane);
 
-    await openList(page);
+    await openPrescriptionList(page);
     expect(await cardTitles(page)).toEqual([
       'Ibuprofeno 400 mg',
       'Metformina 850 mg',
@@ -69,7 +66,7 @@ describe('the prescriptions filter belongs to each user', () => {
     await openAddUser(page);
     await takeRegistryRoad(page, backend, BRUNO.norvane);
     await waitForPath(page, '/m/home/my-area');
-    await openList(page);
+    await openPrescriptionList(page);
     await expect.poll(() => cardTitles(page)).toEqual(['Omeprazol 20 mg']);
     expect(await listFilter(page).getAttribute('aria-pressed')).toBe('false');
 
@@ -77,7 +74,7 @@ describe('the prescriptions filter belongs to each user', () => {
     await openUsers(page);
     await page.locator('.users__list button', { hasText: 'Ana Silva' }).click();
     await page.waitForTimeout(300);
-    await openList(page);
+    await openPrescriptionList(page);
     await expect.poll(() => cardTitles(page)).toEqual(['Metformina 850 mg']);
     expect(await listFilter(page).getAttribute('aria-pressed')).toBe('true');
     await listFilter(page).click();

@@ -1,6 +1,6 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API } from '../../support/fake-backend';
+import { API, corsHeaders } from '../../support/fake-backend';
 
 /** What the fake back-end answers for the medication records, per patient number. */
 export interface RecordAnswers {
@@ -32,7 +32,7 @@ export async function installRecords(page: Page, answers: RecordAnswers): Promis
     const reply = (status: number, body: unknown) =>
       route.fulfill({
         status,
-        headers: { ...cors(request), 'content-type': 'application/json' },
+        headers: { ...corsHeaders(request), 'content-type': 'application/json' },
         body: JSON.stringify(body),
       });
     if (request.method() === 'GET') calls.reads[path] = (calls.reads[path] ?? 0) + 1;
@@ -73,14 +73,6 @@ function patientWithoutHealthUnit(norvane: string): unknown {
     clinicalInformation: { enrollment: { doctors: [] } },
     responsibleEntities: [],
     benefits: null,
-  };
-}
-
-function cors(request: Request): Record<string, string> {
-  return {
-    'access-control-allow-origin': request.headers()['origin'] ?? '*',
-    'access-control-allow-credentials': 'true',
-    vary: 'origin',
   };
 }
 

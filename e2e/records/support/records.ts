@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { shot as takeShot, transitionsEnded } from '../../support/flows';
+import {
+  openTabAt,
+  shot as takeShot,
+  transitionsEnded,
+  waitForDecodedPath,
+} from '../../support/flows';
 
 /** Saves a phone-sized picture of the page as /tmp/shots/records-<name>.png, once no transition plays. */
 export async function shot(page: Page, name: string): Promise<void> {
@@ -43,4 +48,15 @@ export async function typeAddress(page: Page, path: string): Promise<void> {
     history.pushState(null, '', address);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+}
+
+/** The prescription list, through the home tab's prescriptions tile. */
+export async function openPrescriptionList(page: Page): Promise<void> {
+  await openTabAt(page, 0);
+  await page
+    .getByRole('button', { name: /^Prescriptions/ })
+    .first()
+    .click();
+  await waitForDecodedPath(page, '/m/prescriptions/prescription-list');
+  await settled(page);
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedModule } from '../../shared/shared.module';
+import { ChronicMedicationFieldsComponent } from './chronic-medication-fields/chronic-medication-fields.component';
 import { ChronicMedicationDetailComponent } from './chronic-medication-detail/chronic-medication-detail.component';
 import { ChronicMedicationListComponent } from './chronic-medication-list/chronic-medication-list.component';
 import { ChronicMedicationRoutingModule } from './chronic-medication-routing.module';
@@ -12,6 +13,7 @@ import { PrescriptionRequestComponent } from './prescription-request/prescriptio
   declarations: [
     ChronicMedicationComponent,
     ChronicMedicationDetailComponent,
+    ChronicMedicationFieldsComponent,
     ChronicMedicationListComponent,
     PrescriptionRequestComponent,
   ],
