@@ -27,6 +27,7 @@ import { VaccinesState } from './core/states/vaccines/vaccines.state';
 import { providePersistedStore } from './core/store/provide-persisted-store';
 import { STORE_OPTIONS } from './core/store/store-options';
 import { setRootInjector } from './core/utilities/injector/root-injector';
+import { PRESCRIPTION_SHEET_LOADERS } from './features/prescriptions/prescription-sheet-loaders';
 import { MockInterceptor } from './mocks/mock.interceptor';
 
 /**
@@ -76,20 +77,7 @@ function provideVaccinesRefreshOnLanguageChange(): EnvironmentProviders {
       addUser: () =>
         import('./features/users/add-user/add-user.component').then((m) => m.AddUserComponent),
     }),
-    provideBottomSheetLoaders({
-      prescriptionsFilter: () =>
-        import('./features/prescriptions/prescription-filter/prescription-filter.component').then(
-          (m) => m.PrescriptionFilterComponent,
-        ),
-      dispensedMedicine: () =>
-        import('./features/prescriptions/prescription-dispensed-medicine/prescription-dispensed-medicine.component').then(
-          (m) => m.PrescriptionDispensedMedicineComponent,
-        ),
-      calendarSetting: () =>
-        import('./features/prescriptions/prescription-calendar-settings/prescription-calendar-settings.component').then(
-          (m) => m.PrescriptionCalendarSettingsComponent,
-        ),
-    }),
+    provideBottomSheetLoaders(PRESCRIPTION_SHEET_LOADERS),
   ],
   bootstrap: [AppComponent],
 })

@@ -13,6 +13,7 @@ import {
 import { SHEET_SLIDE_MS } from '../../core/platform/bottom-sheet-host';
 import { PrescriptionsState } from '../../core/states/prescriptions/prescriptions.state';
 import { setUpKit } from '../../shared/testing/kit.testing';
+import { PRESCRIPTION_SHEET_LOADERS } from './prescription-sheet-loaders';
 
 /**
  * The prescription sheets as the app opens them, through `LayersService`, over a store with one
@@ -23,20 +24,7 @@ export function setUpPrescriptionSheets() {
     providers: [
       ...dataServiceProviders([PrescriptionsState]),
       { provide: DeviceCalendarService, useClass: FakeDeviceCalendarService },
-      provideBottomSheetLoaders({
-        prescriptionsFilter: () =>
-          import('./prescription-filter/prescription-filter.component').then(
-            (m) => m.PrescriptionFilterComponent,
-          ),
-        dispensedMedicine: () =>
-          import('./prescription-dispensed-medicine/prescription-dispensed-medicine.component').then(
-            (m) => m.PrescriptionDispensedMedicineComponent,
-          ),
-        calendarSetting: () =>
-          import('./prescription-calendar-settings/prescription-calendar-settings.component').then(
-            (m) => m.PrescriptionCalendarSettingsComponent,
-          ),
-      }),
+      provideBottomSheetLoaders(PRESCRIPTION_SHEET_LOADERS),
     ] as never[],
   });
   signInWithData(USER_A);
