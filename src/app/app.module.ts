@@ -25,6 +25,7 @@ import { MemoryOnlyNoticeComponent } from './core/store/memory-only-notice/memor
 import { providePersistedStore } from './core/store/provide-persisted-store';
 import { STORE_OPTIONS } from './core/store/store-options';
 import { setRootInjector } from './core/utilities/injector/root-injector';
+import { PRESCRIPTION_SHEET_LOADERS } from './features/prescriptions/prescription-sheet-loaders';
 import { MockInterceptor } from './mocks/mock.interceptor';
 
 @NgModule({
@@ -61,6 +62,7 @@ import { MockInterceptor } from './mocks/mock.interceptor';
           (m) => m.ClinicalReferralsFilterComponent,
         ),
     }),
+    provideBottomSheetLoaders(PRESCRIPTION_SHEET_LOADERS),
   ],
   bootstrap: [AppComponent],
 })

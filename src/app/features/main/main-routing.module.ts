@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { ExamsModule } from '../exams/exams.module';
+import { PrescriptionsModule } from '../prescriptions/prescriptions.module';
 import { VaccinesModule } from '../vaccines/vaccines.module';
 
 /**
@@ -15,6 +16,13 @@ import { VaccinesModule } from '../vaccines/vaccines.module';
  */
 export const mainRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  {
+    path: 'chronic-medication',
+    loadChildren: () =>
+      import('../chronic-medication/chronic-medication.module').then(
+        (m) => m.ChronicMedicationModule,
+      ),
+  },
   {
     path: 'self-declaration',
     loadChildren: () =>
@@ -43,6 +51,8 @@ export const mainRoutes: Routes = [
     path: 'patient',
     loadChildren: () => import('../patient/patient.module').then((m) => m.PatientModule),
   },
+  // Loaded with the main area, so that the prescriptions open at once.
+  { path: 'prescriptions', loadChildren: () => PrescriptionsModule },
   {
     path: 'settings',
     loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsModule),

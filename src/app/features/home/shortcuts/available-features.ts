@@ -10,6 +10,8 @@ export const AVAILABLE_FEATURES: ReadonlySet<string> = new Set([
   'settings',
   'notifications',
   'users',
+  'prescriptions',
+  'chronic-medication',
   'self-declaration',
   'exams',
   'vaccines-list',
