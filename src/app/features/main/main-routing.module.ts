@@ -16,11 +16,21 @@ export const mainRoutes: Routes = [
     path: 'contacts',
     loadChildren: () => import('../contacts/contacts.module').then((m) => m.ContactsModule),
   },
+  {
+    path: 'health-insurance',
+    loadChildren: () =>
+      import('../health-insurances/health-insurances.module').then((m) => m.HealthInsurancesModule),
+  },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeModule) },
   {
     path: 'notifications',
     loadChildren: () =>
       import('../notifications/notifications.module').then((m) => m.NotificationsModule),
+  },
+  {
+    path: 'pathologies',
+    loadChildren: () =>
+      import('../pathologies/pathologies.module').then((m) => m.PathologiesModule),
   },
   {
     path: 'patient',
@@ -31,8 +41,22 @@ export const mainRoutes: Routes = [
     loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsModule),
   },
   {
+    path: 'teleconsultation',
+    loadChildren: () =>
+      import('../teleconsultation/teleconsultation.module').then((m) => m.TeleconsultationModule),
+  },
+  {
     path: 'users',
     loadChildren: () => import('../users/users.module').then((m) => m.UsersModule),
+  },
+  {
+    path: 'blood-donor',
+    loadChildren: () => import('../blood-donor/blood-donor.module').then((m) => m.BloodDonorModule),
+  },
+  {
+    path: 'health-summary',
+    loadChildren: () =>
+      import('../health-summary/health-summary.module').then((m) => m.HealthSummaryModule),
   },
 ];
 

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AllergyDataComponent } from './allergy-data/allergy-data.component';
+import { PathologiesComponent } from './pathologies/pathologies.component';
+import { RareDiseaseDataComponent } from './rare-disease-data/rare-disease-data.component';
+
+export const pathologiesRoutes: Routes = [
+  { path: '', component: PathologiesComponent },
+  { path: 'allergy', component: AllergyDataComponent },
+  { path: 'rare-disease', component: RareDiseaseDataComponent },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(pathologiesRoutes)],
+  exports: [RouterModule],
+})
+export class PathologiesRoutingModule {}
