@@ -75,6 +75,10 @@ function provideVaccinesRefreshOnLanguageChange(): EnvironmentProviders {
     provideBottomSheetLoaders({
       addUser: () =>
         import('./features/users/add-user/add-user.component').then((m) => m.AddUserComponent),
+      healthSummaryInformation: () =>
+        import('./features/health-summary/health-summary-information/health-summary-information.component').then(
+          (m) => m.HealthSummaryInformationComponent,
+        ),
     }),
   ],
   bootstrap: [AppComponent],

@@ -9,6 +9,7 @@ import { TeleconsultationAvailability } from '../../../core/services/models/tele
 import { TeleconsultationService } from '../../../core/services/teleconsultation.service';
 import { ToastService } from '../../../core/services/toast/toast.service';
 import { SliceRecord } from '../../../core/store/slice-record.model';
+import { busyAction } from '../../../shared/busy/busy-action';
 
 const UNAVAILABLE = 'UNAVAILABLE';
 const AVAILABLE = 'AVAILABLE';
@@ -47,33 +48,24 @@ export class TeleconsultationComponent {
     () => `teleconsultation.status.${(this.status() ?? '').toLowerCase()}`,
   );
 
-  protected readonly joining = signal(false);
-  private readonly registering = signal(false);
+  protected readonly joining = busyAction();
+  private readonly registering = busyAction();
   protected readonly availabilityBusy = computed(
-    () => !!this.availability()?.isLoading || this.registering(),
+    () => !!this.availability()?.isLoading || this.registering.busy(),
   );
   protected readonly loading = computed(
-    () => this.joining() || (this.selectedTab() === 1 && this.availabilityBusy()),
+    () => this.joining.busy() || (this.selectedTab() === 1 && this.availabilityBusy()),
   );
 
   /** Opens the waiting room, in a tab opened within this tap, when the back-end gives an https address. */
   join(): void {
-    if (this.joining()) return;
-    this.joining.set(true);
+    if (this.joining.busy()) return;
     const tab = this.opener.openTab();
-    this.service
-      .fetchLiveToken()
-      .pipe(
-        finalize(() => {
-          tab.discard();
-          this.joining.set(false);
-        }),
-      )
-      .subscribe({
-        next: (room) => tab.showAddress(room.url),
-        // The service has shown its toast.
-        error: () => undefined,
-      });
+    // The service has shown its toast for a failure or an address that is not https.
+    this.joining.run(
+      () => this.service.fetchLiveToken().pipe(finalize(() => tab.discard())),
+      (room) => tab.showAddress(room.url),
+    );
   }
 
   /** Asks Yes or No; an answer that differs from the status on record is sent, then read back. */
@@ -101,18 +93,14 @@ export class TeleconsultationComponent {
       });
   }
 
+  /** On success the status is read again; a failure has been reported by the service. */
   private register(available: boolean): void {
-    this.registering.set(true);
-    this.service
-      .registerAvailability(available)
-      .pipe(finalize(() => this.registering.set(false)))
-      .subscribe({
-        next: () => {
-          this.service.refreshTeleconsultationAvailability().subscribe({ error: () => undefined });
-          this.toast.success('teleconsultation.confirm-availability-msg', true);
-        },
-        // The service has shown its toast; the status stays as last read.
-        error: () => undefined,
-      });
+    this.registering.run(
+      () => this.service.registerAvailability(available),
+      () => {
+        this.service.refreshTeleconsultationAvailability().subscribe({ error: () => undefined });
+        this.toast.success('teleconsultation.confirm-availability-msg', true);
+      },
+    );
   }
 }
