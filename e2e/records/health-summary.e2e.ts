@@ -3,35 +3,17 @@ import { describe, expect, it } from 'vitest';
 
 import { openApp } from '../support/browser';
 import { installFakeBackend } from '../support/fake-backend';
-import {
-  appErrors,
-  openTabAt,
-  startApp,
-  useApp,
-  useBrowser,
-  waitForDecodedPath,
-  waitForToast,
-} from '../support/flows';
+import { appErrors, startApp, useApp, useBrowser, waitForToast } from '../support/flows';
 import { signInAsDemoByStructure, signInByRegistryByStructure } from '../support/sign-in';
 import { seriousViolations } from '../main/support/axe';
 import { answerApi } from './support/api';
 import { checkLooks } from './support/looks';
+import { openTile } from './support/screens';
 
 const SERVER_ERROR = 'This information is temporarly unvailable. Please, try again later.';
 
 /** From the health tab, the summary tile (the first); waits until the answer has been drawn. */
-async function openSummary(page: Page): Promise<void> {
-  await openTabAt(page, 1);
-  await page.locator('ns-shortcuts-list button.shortcut').first().click();
-  await waitForDecodedPath(page, '/m/health-summary');
-  await settled(page);
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('ns-loading-lottie'), null, {
-    timeout: 15_000,
-  });
-}
+const openSummary = (page: Page) => openTile(page, 1, 0, '/m/health-summary');
 
 const block = (page: Page, title: string) =>
   page.locator('section.expand-collapse').filter({
