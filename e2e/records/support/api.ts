@@ -18,12 +18,13 @@ export type ApiAnswer = readonly [status: number, body: unknown];
 
 /**
  * Answers some back-end requests over the shared fake back-end (routes registered later win):
- * `answer` returns the answer of a request, or undefined to leave it to the fake back-end. Every
+ * `answer` returns (or promises) the answer of a request, or undefined to leave it to the fake
+ * back-end. Every
  * request answered here is recorded in the returned list.
  */
 export async function answerApi(
   page: Page,
-  answer: (call: ApiCall) => ApiAnswer | undefined,
+  answer: (call: ApiCall) => ApiAnswer | undefined | Promise<ApiAnswer | undefined>,
 ): Promise<ApiCall[]> {
   const calls: ApiCall[] = [];
   await page.route(`${API}/**`, async (route) => {
@@ -37,7 +38,7 @@ export async function answerApi(
       contentType: request.headers()['content-type'],
       body: request.postData(),
     };
-    const reply = answer(call);
+    const reply = await answer(call);
     if (!reply) return route.fallback();
     calls.push(call);
     const [status, body] = reply;
