@@ -11,6 +11,7 @@ import { defaultSliceRecord } from '../../../core/store/slice-record.model';
 import { FormatDatePipe } from '../../../shared/pipes/format-date.pipe';
 import { buildSummaryRows, NO_SUMMARY_ROWS } from './summary-rows';
 import {
+  CLINICAL_SECTIONS,
   summaryEmptyTexts,
   summaryLabels,
   summaryLanguageFor,
@@ -41,6 +42,7 @@ export class HealthSummaryListComponent {
   protected readonly titles = summaryTitles(this.language.code);
   protected readonly emptyTexts = summaryEmptyTexts(this.appLanguage);
   protected readonly glyphs = FeatherGlyphs;
+  protected readonly sections = CLINICAL_SECTIONS;
 
   private readonly record$ = inject(PatientService).getPatientHealthSummary();
 

@@ -4,18 +4,10 @@ import {
   SummaryMessage,
 } from '../../../core/services/models/health-summary.model';
 import { SummaryRow } from '../../../shared/components/expand-collapse/summary-row.model';
-import { SummaryLabels } from './summary-texts';
+import { ClinicalSection, SummaryLabels } from './summary-texts';
 
 /** The seven blocks of the summary screen, each a list of rows. */
-export interface SummaryRows {
-  identification: SummaryRow[];
-  allergies: SummaryRow[];
-  diagnostics: SummaryRow[];
-  medication: SummaryRow[];
-  medicalDevices: SummaryRow[];
-  procedures: SummaryRow[];
-  vaccines: SummaryRow[];
-}
+export type SummaryRows = Record<ClinicalSection | 'identification', SummaryRow[]>;
 
 export const NO_SUMMARY_ROWS: SummaryRows = {
   identification: [],

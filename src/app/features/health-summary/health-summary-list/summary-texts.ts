@@ -19,16 +19,19 @@ export function summaryLanguageFor(appLanguage: string | null | undefined): Summ
   return appLanguage === 'pt' ? PORTUGUESE_SUMMARY : ENGLISH_SUMMARY;
 }
 
-export interface SummaryTitles {
-  title: string;
-  identification: string;
-  allergies: string;
-  diagnostics: string;
-  medication: string;
-  medicalDevices: string;
-  procedures: string;
-  vaccines: string;
-}
+/** The six clinical blocks of the summary, in the order the screen shows them. */
+export const CLINICAL_SECTIONS = [
+  'allergies',
+  'diagnostics',
+  'medication',
+  'medicalDevices',
+  'procedures',
+  'vaccines',
+] as const;
+
+export type ClinicalSection = (typeof CLINICAL_SECTIONS)[number];
+
+export type SummaryTitles = Record<ClinicalSection | 'title' | 'identification', string>;
 
 const TITLES: Readonly<Record<'pt-PT' | 'en-GB', SummaryTitles>> = {
   'pt-PT': {
@@ -130,14 +133,7 @@ export function summaryLabels(code: string): SummaryLabels {
   return code === 'pt-PT' ? PORTUGUESE_LABELS : ENGLISH_LABELS;
 }
 
-export interface SummaryEmptyTexts {
-  allergies: string;
-  diagnostics: string;
-  medication: string;
-  medicalDevices: string;
-  procedures: string;
-  vaccines: string;
-}
+export type SummaryEmptyTexts = Record<ClinicalSection, string>;
 
 const PORTUGUESE_EMPTY: SummaryEmptyTexts = {
   allergies: 'Não existem alergias registadas por profissionais de saúde.',
