@@ -10,6 +10,7 @@ export const AVAILABLE_FEATURES: ReadonlySet<string> = new Set([
   'settings',
   'notifications',
   'users',
+  'self-declaration',
   'health-summary',
   'pathologies',
   'blood-donor',
