@@ -1,8 +1,7 @@
-import { BehaviorSubject } from 'rxjs';
+import { EMPTY } from 'rxjs';
 
 import { HealthSummaryAnswer } from '../../../core/services/models/health-summary.model';
 import { PatientService } from '../../../core/services/patient.service';
-import { SliceRecord } from '../../../core/store/slice-record.model';
 import { recordStream, renderWithKit } from '../../../shared/testing/record-screen.testing';
 import { allByRole, getByRole, nameOf } from '../../../shared/testing/queries';
 import { HealthSummaryModule } from '../health-summary.module';
@@ -22,12 +21,12 @@ describe('HealthSummaryTranslationComponent', () => {
 
   async function render(language: 'en' | 'pt', answer: HealthSummaryAnswer | null) {
     const stored = recordStream<HealthSummaryAnswer>({ data: answer });
-    let picked: BehaviorSubject<SliceRecord<HealthSummaryAnswer>> | null = null;
     const patients = {
-      getPatientHealthSummary: vi.fn((showError: boolean) => {
-        if (!showError) return stored;
-        picked = recordStream<HealthSummaryAnswer>({ ...stored.value, isLoading: true });
-        return picked;
+      getPatientHealthSummary: vi.fn(() => stored),
+      // A fetch marks the stored record loading at once, as the data store does.
+      refreshPatientHealthSummary: vi.fn(() => {
+        stored.next({ ...stored.value, isLoading: true });
+        return EMPTY;
       }),
     };
     const screen = await renderWithKit(HealthSummaryTranslationComponent, HealthSummaryModule, {
@@ -35,7 +34,7 @@ describe('HealthSummaryTranslationComponent', () => {
       providers: [{ provide: PatientService, useValue: patients }],
     });
     const rows = () => allByRole(screen.element, 'button').filter((button) => button.closest('li'));
-    return { ...screen, stored, patients, rows, picked: () => picked! };
+    return { ...screen, stored, patients, rows };
   }
 
   it('shows the offered languages in its own order, named in English, the current one ticked', async () => {
@@ -84,8 +83,19 @@ describe('HealthSummaryTranslationComponent', () => {
     const { rows, patients, navigation, settle } = await render('en', ANSWER);
     rows()[0].click();
     await settle();
-    expect(patients.getPatientHealthSummary).toHaveBeenCalledTimes(1);
+    expect(patients.refreshPatientHealthSummary).not.toHaveBeenCalled();
     expect(navigation.backs).toBe(0);
+  });
+
+  it('a pick while a summary fetch runs starts no fetch of its own and goes back when it ends', async () => {
+    const { rows, patients, navigation, settle, stored } = await render('en', ANSWER);
+    stored.next({ ...stored.value, isLoading: true });
+    await settle();
+    rows()[1].click();
+    expect(patients.refreshPatientHealthSummary).not.toHaveBeenCalled();
+    stored.next({ ...stored.value, isLoading: false });
+    await settle();
+    expect(navigation.backs).toBe(1);
   });
 
   it.each([
@@ -94,15 +104,14 @@ describe('HealthSummaryTranslationComponent', () => {
   ])(
     'a pick asks for that language at once, ticks only it and goes back once the fetch has %s',
     async (_case, end) => {
-      const { rows, patients, navigation, settle, picked } = await render('en', ANSWER);
+      const { rows, patients, navigation, settle, stored } = await render('en', ANSWER);
       rows()[3].click();
       await settle();
-      expect(patients.getPatientHealthSummary).toHaveBeenLastCalledWith(
-        true,
+      expect(patients.refreshPatientHealthSummary).toHaveBeenCalledWith(
         'sl-SI',
         'Esloveno-Eslovénia',
         'Slovenian-Slovenia',
-        1,
+        true,
       );
       expect(rows().map((row) => row.querySelector('.ticked') !== null)).toEqual([
         false,
@@ -112,7 +121,7 @@ describe('HealthSummaryTranslationComponent', () => {
         false,
       ]);
       expect(navigation.backs).toBe(0);
-      picked().next({ ...picked().value, ...end });
+      stored.next({ ...stored.value, ...end });
       await settle();
       expect(navigation.backs).toBe(1);
     },

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, filter, take } from 'rxjs';
+import { filter, finalize, take } from 'rxjs';
 
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { HealthSummaryAnswer } from '../../../core/services/models/health-summary.model';
@@ -22,9 +22,6 @@ import {
   translationOptions,
   translationTitles,
 } from './translation-languages';
-
-/** Seconds after which a pick asks again: any stored summary is older, so it is fetched at once. */
-const REFETCH_NOW = 1;
 
 /**
  * The choice of the language the back-end translates the patient summary into, among those it
@@ -55,18 +52,24 @@ export class HealthSummaryTranslationComponent {
   protected readonly current = computed(() => currentSummaryLanguage(this.record().data));
   protected readonly titles = computed(() => translationTitles(this.current().code));
 
-  private picking: Subscription | null = null;
+  /** While a pick waits for its fetch, the rows keep the pick's tick. */
+  private picking = false;
 
   constructor() {
-    this.record$
-      .pipe(takeUntilDestroyed())
-      .subscribe((record) => this.options.update((options) => markOptions(options, record.data)));
+    this.record$.pipe(takeUntilDestroyed()).subscribe((record) => {
+      if (!this.picking) this.options.update((options) => markOptions(options, record.data));
+    });
   }
 
   protected nameOf(option: TranslationOption): string {
     return this.appLanguage === 'en' ? option.display : option.text;
   }
 
+  /**
+   * Ticks the picked language alone and, for another language than the summary's, asks the back-end
+   * for the summary in it, then goes back once that fetch has ended (answered or failed). A fetch
+   * already under way is followed instead of starting another.
+   */
   pick(option: TranslationOption): void {
     if (option.ticked) {
       return;
@@ -75,11 +78,17 @@ export class HealthSummaryTranslationComponent {
     if (option.code === this.current().code || this.picking) {
       return;
     }
-    this.picking = this.patients
-      .getPatientHealthSummary(true, option.code, option.text, option.display, REFETCH_NOW)
+    this.picking = true;
+    if (!this.record().isLoading) {
+      this.patients
+        .refreshPatientHealthSummary(option.code, option.text, option.display, true)
+        .subscribe({ error: () => undefined });
+    }
+    this.record$
       .pipe(
         filter((record) => !record.isLoading),
         take(1),
+        finalize(() => (this.picking = false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => void this.navigation.back());
