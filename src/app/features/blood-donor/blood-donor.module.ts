@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { CalendarDayPipe } from '../../shared/pipes/calendar-day';
 import { SharedModule } from '../../shared/shared.module';
 import { BloodDonorListComponent } from './blood-donor-list/blood-donor-list.component';
 import { BloodDonorRoutingModule } from './blood-donor-routing.module';
@@ -7,6 +8,6 @@ import { BloodDonorRoutingModule } from './blood-donor-routing.module';
 /** "/m/blood-donor": the national blood-donor card. */
 @NgModule({
   declarations: [BloodDonorListComponent],
-  imports: [BloodDonorRoutingModule, SharedModule],
+  imports: [BloodDonorRoutingModule, SharedModule, CalendarDayPipe],
 })
 export class BloodDonorModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { CalendarDayPipe } from '../../shared/pipes/calendar-day';
 import { SharedModule } from '../../shared/shared.module';
 import { AllergyDataComponent } from './allergy-data/allergy-data.component';
 import { PathologiesRoutingModule } from './pathologies-routing.module';
@@ -9,6 +10,6 @@ import { RareDiseaseDataComponent } from './rare-disease-data/rare-disease-data.
 /** "/m/pathologies": allergies and rare diseases. */
 @NgModule({
   declarations: [PathologiesComponent, AllergyDataComponent, RareDiseaseDataComponent],
-  imports: [PathologiesRoutingModule, SharedModule],
+  imports: [PathologiesRoutingModule, SharedModule, CalendarDayPipe],
 })
 export class PathologiesModule {}

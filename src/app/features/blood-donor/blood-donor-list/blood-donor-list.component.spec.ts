@@ -11,7 +11,7 @@ const CARD: BloodDonorCard = {
   bloodGroup: 'A+',
   donations: [
     { date: '2026-11-14', location: 'Posto Fixo', status: 'SUSPENDED' },
-    { date: '2026-07-18', status: 'eligible' },
+    { date: '2026-07-18T00:00:00+01:00', status: 'eligible' },
     { location: 'Brigada Móvel' },
   ],
 };

@@ -20,7 +20,7 @@ const ANSWER: HealthSummaryAnswer = {
         date: '2025-10-14T00:00:00+00:00',
         brandName: 'Sem informação',
       },
-      { name: 'Tétano', date: '2020-01-05T00:00:00+00:00', brandName: 'Tetavax' },
+      { name: 'Tétano', date: '2020-01-05T00:00:00+01:00', brandName: 'Tetavax' },
     ],
     allergies: [{ message: 'Não existem alergias registadas.' }],
     diagnostics: [{ name: 'Diabetes mellitus tipo 2', date: '2021-03-15T00:00:00+00:00' }],

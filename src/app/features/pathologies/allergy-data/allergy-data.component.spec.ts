@@ -35,7 +35,8 @@ describe('AllergyDataComponent', () => {
       type: 'Látex',
       criticality: 'Alta',
       verificationStatus: 'Confirmada',
-      onsetDateTime: '2012-11-20T00:00:00+00:00',
+      // Local midnight with an offset: the written day, not the UTC one.
+      onsetDateTime: '2012-11-20T00:00:00+01:00',
       reaction: [
         { manifestation: ['Dermatite', 'Prurido'], severity: 'Ligeira' },
         { manifestation: ['Rinite'], severity: 'Moderada' },
