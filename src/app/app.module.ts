@@ -61,6 +61,10 @@ import { MockInterceptor } from './mocks/mock.interceptor';
         import('./features/clinical-referrals/clinical-referrals-filter/clinical-referrals-filter.component').then(
           (m) => m.ClinicalReferralsFilterComponent,
         ),
+      healthSummaryInformation: () =>
+        import('./features/health-summary/health-summary-information/health-summary-information.component').then(
+          (m) => m.HealthSummaryInformationComponent,
+        ),
     }),
     provideBottomSheetLoaders(PRESCRIPTION_SHEET_LOADERS),
   ],

@@ -41,11 +41,21 @@ export const mainRoutes: Routes = [
   },
   // Loaded with the main area rather than on first use.
   { path: 'exams', loadChildren: () => ExamsModule },
+  {
+    path: 'health-insurance',
+    loadChildren: () =>
+      import('../health-insurances/health-insurances.module').then((m) => m.HealthInsurancesModule),
+  },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeModule) },
   {
     path: 'notifications',
     loadChildren: () =>
       import('../notifications/notifications.module').then((m) => m.NotificationsModule),
+  },
+  {
+    path: 'pathologies',
+    loadChildren: () =>
+      import('../pathologies/pathologies.module').then((m) => m.PathologiesModule),
   },
   {
     path: 'patient',
@@ -58,10 +68,24 @@ export const mainRoutes: Routes = [
     loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsModule),
   },
   {
+    path: 'teleconsultation',
+    loadChildren: () =>
+      import('../teleconsultation/teleconsultation.module').then((m) => m.TeleconsultationModule),
+  },
+  {
     path: 'users',
     loadChildren: () => import('../users/users.module').then((m) => m.UsersModule),
   },
   { path: 'vaccines-list', loadChildren: () => VaccinesModule },
+  {
+    path: 'blood-donor',
+    loadChildren: () => import('../blood-donor/blood-donor.module').then((m) => m.BloodDonorModule),
+  },
+  {
+    path: 'health-summary',
+    loadChildren: () =>
+      import('../health-summary/health-summary.module').then((m) => m.HealthSummaryModule),
+  },
 ];
 
 @NgModule({

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideStore } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
 
 import en from '../../assets/i18n/en.json';
 import pt from '../../assets/i18n/pt.json';
@@ -14,6 +15,7 @@ import {
   signInWithData,
 } from '../../core/services/data-service.testing';
 import { SettingsService } from '../../core/services/settings.service';
+import { SliceRecord, defaultSliceRecord } from '../../core/store/slice-record.model';
 import { LottiePlayerLoader } from '../components/loading-lottie/lottie-player';
 import { SharedModule } from '../shared.module';
 import {
@@ -21,6 +23,7 @@ import {
   FakeNavigationService,
   FakeOutsideLinksService,
   FakeSettingsService,
+  setUpKit,
 } from './kit.testing';
 
 /**
@@ -80,3 +83,28 @@ export function typeInto(field: HTMLInputElement, text: string): void {
 
 /** Real time passing (a sheet closes 50 ms after its Cancel or Apply). */
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Renders a screen of a feature module with the real kit and text tables, in `language`. The
+ * returned `settle` lets the screen redraw after a change.
+ */
+export async function renderWithKit<T>(
+  component: Type<T>,
+  featureModule: Type<unknown>,
+  options: { language?: 'en' | 'pt'; providers?: Provider[] } = {},
+) {
+  TestBed.configureTestingModule({ imports: [featureModule], providers: [provideRouter([])] });
+  const kit = setUpKit({ language: options.language, providers: options.providers });
+  const fixture: ComponentFixture<T> = TestBed.createComponent(component);
+  document.body.appendChild(fixture.nativeElement);
+  await fixture.whenStable();
+  const settle = () => fixture.whenStable();
+  return { ...kit, fixture, element: fixture.nativeElement as HTMLElement, settle };
+}
+
+/** A record stream as a data service hands it out, set by the test. */
+export function recordStream<T>(
+  record: Partial<SliceRecord<T>> = {},
+): BehaviorSubject<SliceRecord<T>> {
+  return new BehaviorSubject<SliceRecord<T>>({ ...defaultSliceRecord<T>(), ...record });
+}

@@ -16,6 +16,11 @@ export const AVAILABLE_FEATURES: ReadonlySet<string> = new Set([
   'exams',
   'vaccines-list',
   'clinical-referrals',
+  'health-summary',
+  'pathologies',
+  'blood-donor',
+  'health-insurance',
+  'teleconsultation',
 ]);
 
 /** The feature an address of the main area belongs to: "/m/exams/exam/1/e" and "m/exams" give "exams". */
