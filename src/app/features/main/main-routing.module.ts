@@ -16,11 +16,27 @@ export const mainRoutes: Routes = [
     path: 'contacts',
     loadChildren: () => import('../contacts/contacts.module').then((m) => m.ContactsModule),
   },
+  {
+    path: 'digital-green-certificates',
+    loadChildren: () =>
+      import('../digital-green-certificates/digital-green-certificates.module').then(
+        (m) => m.DigitalGreenCertificatesModule,
+      ),
+  },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeModule) },
+  {
+    path: 'living-will',
+    loadChildren: () => import('../living-will/living-will.module').then((m) => m.LivingWillModule),
+  },
+  { path: 'amim', loadChildren: () => import('../amim/amim.module').then((m) => m.AmimModule) },
   {
     path: 'notifications',
     loadChildren: () =>
       import('../notifications/notifications.module').then((m) => m.NotificationsModule),
+  },
+  {
+    path: 'sick-leave',
+    loadChildren: () => import('../sick-leave/sick-leave.module').then((m) => m.SickLeaveModule),
   },
   {
     path: 'patient',
@@ -33,6 +49,18 @@ export const mainRoutes: Routes = [
   {
     path: 'users',
     loadChildren: () => import('../users/users.module').then((m) => m.UsersModule),
+  },
+  {
+    path: 'declarations',
+    loadChildren: () =>
+      import('../declarations/declarations.module').then((m) => m.DeclarationsModule),
+  },
+  {
+    path: 'pregnancy-certificate',
+    loadChildren: () =>
+      import('../pregnancy-certificate/pregnancy-certificate.module').then(
+        (m) => m.PregnancyCertificateModule,
+      ),
   },
 ];
 

@@ -10,6 +10,12 @@ export const AVAILABLE_FEATURES: ReadonlySet<string> = new Set([
   'settings',
   'notifications',
   'users',
+  'declarations',
+  'sick-leave',
+  'amim',
+  'digital-green-certificates',
+  'pregnancy-certificate',
+  'living-will',
 ]);
 
 /** The feature an address of the main area belongs to: "/m/exams/exam/1/e" and "m/exams" give "exams". */

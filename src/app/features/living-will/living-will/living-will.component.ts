@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
+
+import { environment } from '../../../core/environment/environment';
+import { LivingWillService } from '../../../core/services/living-will.service';
+
+/** The user's living will: identification and parameters, with its export as a PDF. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element keeps its established name
+  selector: 'living-will',
+  templateUrl: './living-will.component.html',
+  styleUrl: './living-will.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class LivingWillComponent {
+  private readonly livingWills = inject(LivingWillService);
+
+  /** Undefined until the slice stream gives its first value. */
+  protected readonly livingWill = toSignal(this.livingWills.getLivingWill());
+  /** An export is running. */
+  protected readonly isLoading = signal(false);
+  protected readonly link = environment.links.livingWill;
+
+  exportPDF(): void {
+    if (this.isLoading()) return;
+    this.isLoading.set(true);
+    this.livingWills
+      .downloadPdf()
+      .pipe(finalize(() => this.isLoading.set(false)))
+      .subscribe();
+  }
+}
