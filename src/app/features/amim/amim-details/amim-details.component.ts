@@ -10,7 +10,7 @@ import {
   from,
   map,
   merge,
-  share,
+  shareReplay,
   switchMap,
   take,
   tap,
@@ -94,7 +94,9 @@ export class AmimDetailsComponent {
         switchMap((id) => {
           this.id.set(id);
           this.details.set(null);
-          const certificate$ = this.certificates.getAmimById(id).pipe(share());
+          const certificate$ = this.certificates
+            .getAmimById(id)
+            .pipe(shareReplay({ bufferSize: 1, refCount: true }));
           return merge(
             certificate$.pipe(tap((item) => this.certificate.set(item))),
             certificate$.pipe(
