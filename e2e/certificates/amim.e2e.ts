@@ -76,7 +76,9 @@ describe('disability certificates against the back-end', () => {
     const cards = page.locator('ns-card button');
     await expect.poll(() => cards.count()).toBe(2);
     expect(await cards.allTextContents()).toEqual([
-      expect.stringMatching(/Oncological Certificate.*Active.*AM1.*From 10 Feb 2024 to 10 Feb 2029/),
+      expect.stringMatching(
+        /Oncological Certificate.*Active.*AM1.*From 10 Feb 2024 to 10 Feb 2029/,
+      ),
       expect.stringMatching(/Classic Certificate.*Active.*AM2.*No expiration date/),
     ]);
     expect((await page.locator('.tag.-green').allTextContents()).map((tag) => tag.trim())).toEqual([

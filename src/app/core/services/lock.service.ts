@@ -29,6 +29,11 @@ export function countdownText(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
+/** An address of a page inside the main area ("/m/..."), as the router writes it. */
+function isInnerMainAreaAddress(address: string | undefined): address is string {
+  return !!address && address.startsWith('/m/') && !address.startsWith('/m//');
+}
+
 /**
  * The app lock's rules: PIN set-up and check with the block after three misses, biometric unlock,
  * locking at start and after a long stay in the background, and the answers of the lock guards.
@@ -52,6 +57,8 @@ export class LockService {
   private readonly migration = inject(StoredPinMigrationService);
   /** The PIN check running now; the next one waits for it, so each sees the misses before it. */
   private pinCheck: Promise<unknown> = Promise.resolve();
+  /** The main-area address the lock guard turned away, opened after the next unlock. */
+  private addressAfterUnlock: string | null = null;
 
   /** Notes when the app went to the background, while it is unlocked. */
   appSuspended(): Observable<void> {
@@ -145,10 +152,15 @@ export class LockService {
     });
   }
 
-  /** The lock guard's answer: set up and unlocked; otherwise the unlock area opens. */
-  isUnlockedGuard(): boolean {
+  /**
+   * The lock guard's answer: set up and unlocked; otherwise the unlock area opens. A main-area
+   * address it turns away (one typed in the address bar, or the page of a reload) opens once the
+   * PIN is right.
+   */
+  isUnlockedGuard(target?: string): boolean {
     const { isLockSetup, isUnlocked } = this.store.selectSnapshot(LockState.state);
     if (isLockSetup && isUnlocked) return true;
+    if (isLockSetup && isInnerMainAreaAddress(target)) this.addressAfterUnlock = target;
     void this.navigation.navigate('/l', { clearHistory: true, transition: 'none' });
     return false;
   }
@@ -176,11 +188,15 @@ export class LockService {
       new SetNumberOfAttempts(0),
       new SetReachedMaxTriesDate(null),
     ]);
+    const address = this.addressAfterUnlock;
+    this.addressAfterUnlock = null;
     if (this.navigation.canGoBack()) {
       await this.navigation.back();
       return true;
     }
-    return this.navigation.navigate('/m', { clearHistory: true });
+    const opened = await this.navigation.navigate('/m', { clearHistory: true });
+    // The page asked for opens over the home tab, so that its back button leads somewhere.
+    return address ? this.navigation.navigate(address) : opened;
   }
 
   private async verifyPin(pin: string): Promise<boolean> {
