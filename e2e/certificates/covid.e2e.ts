@@ -130,7 +130,7 @@ describe('COVID certificates against the back-end, on a fake clock', () => {
     const requests = requestsOf('vaccination').length;
     await tile('Vaccination Certificate').click();
     await expect.poll(() => requestsOf('vaccination').length).toBe(requests + 1);
-    // The store's own toast for a 503 is not shown for this request; the screen stays busy.
+    // No toast before the ten seconds are up; the screen stays busy meanwhile.
     await page.waitForTimeout(1000);
     expect(await toastText(page).filter({ hasText: UNAVAILABLE }).count()).toBe(0);
     expect(await page.locator('ns-loading-lottie').count()).toBe(1);

@@ -8,6 +8,7 @@ import { signInAsDemoByStructure } from '../support/sign-in';
 import {
   backButton,
   keptDocuments,
+  openByAddress,
   openDeclarations,
   openHubTile,
   settled,
@@ -131,14 +132,8 @@ describe('declarations and certificates in demo mode', () => {
   });
 
   it('lists the three demo pregnancy certificates, reached by address', async () => {
-    await openDeclarations(page);
-    await page.evaluate(() => {
-      history.pushState({}, '', '/m/pregnancy-certificate');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await waitForDecodedPath(page, '/m/pregnancy-certificate');
-    await settled(page);
-    expect(await page.locator('ns-app-item-detail').count()).toBe(3);
+    await openByAddress(page, '/m/pregnancy-certificate');
+    await expect.poll(() => page.locator('ns-app-item-detail').count()).toBe(3);
     await shot(page, 'pregnancy');
   });
 

@@ -165,9 +165,9 @@ describe('LockService', () => {
       expect(navigation().opened.at(-1)?.options.clearHistory).toBe(true);
     });
 
-    it('opens the main-area address the lock turned away over the home tab, once', async () => {
+    it('opens the main-area address the app was started on over the home tab, once', async () => {
       const lock = await lockedDevice();
-      expect(lock.isUnlockedGuard('/m/pregnancy-certificate/details/12')).toBe(false);
+      await firstValueFrom(lock.lockApp('/m/pregnancy-certificate/details/12'));
       const before = navigation().opened.length;
       expect(await firstValueFrom(lock.checkPin(PIN))).toBe(true);
       expect(navigation().opened.slice(before)).toEqual([
@@ -184,7 +184,7 @@ describe('LockService', () => {
       'keeps no address after the unlock for %s',
       async (address) => {
         const lock = await lockedDevice();
-        lock.isUnlockedGuard(address);
+        await firstValueFrom(lock.lockApp(address));
         expect(await firstValueFrom(lock.checkPin(PIN))).toBe(true);
         expect(navigation().last).toBe('/m');
       },

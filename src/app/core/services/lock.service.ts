@@ -57,7 +57,7 @@ export class LockService {
   private readonly migration = inject(StoredPinMigrationService);
   /** The PIN check running now; the next one waits for it, so each sees the misses before it. */
   private pinCheck: Promise<unknown> = Promise.resolve();
-  /** The main-area address the lock guard turned away, opened after the next unlock. */
+  /** The main-area address the app was started on, opened after the next unlock. */
   private addressAfterUnlock: string | null = null;
 
   /** Notes when the app went to the background, while it is unlocked. */
@@ -85,8 +85,15 @@ export class LockService {
     });
   }
 
-  /** Marks the app locked and shows the unlock area, with a fresh history and no animation. */
-  lockApp(): Observable<true> {
+  /**
+   * Marks the app locked and shows the unlock area, with a fresh history and no animation. A
+   * main-area address given (the one the app was started on: typed in the address bar, or the page
+   * of a reload) opens once the PIN is right.
+   */
+  lockApp(addressAfterUnlock?: string): Observable<true> {
+    this.addressAfterUnlock = isInnerMainAreaAddress(addressAfterUnlock)
+      ? addressAfterUnlock
+      : null;
     return runNow(() => this.lock());
   }
 
@@ -152,15 +159,10 @@ export class LockService {
     });
   }
 
-  /**
-   * The lock guard's answer: set up and unlocked; otherwise the unlock area opens. A main-area
-   * address it turns away (one typed in the address bar, or the page of a reload) opens once the
-   * PIN is right.
-   */
-  isUnlockedGuard(target?: string): boolean {
+  /** The lock guard's answer: set up and unlocked; otherwise the unlock area opens. */
+  isUnlockedGuard(): boolean {
     const { isLockSetup, isUnlocked } = this.store.selectSnapshot(LockState.state);
     if (isLockSetup && isUnlocked) return true;
-    if (isLockSetup && isInnerMainAreaAddress(target)) this.addressAfterUnlock = target;
     void this.navigation.navigate('/l', { clearHistory: true, transition: 'none' });
     return false;
   }

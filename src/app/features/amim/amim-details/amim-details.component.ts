@@ -26,6 +26,7 @@ import { AmimFileEntry } from '../../../core/services/user-file-record.model';
 import { UserFileRecordService } from '../../../core/services/user-file-record.service';
 import { AuthState } from '../../../core/states/auth/auth.state';
 import { SliceRecord, defaultSliceRecord } from '../../../core/store/slice-record.model';
+import { busyAction } from '../../../shared/busy/busy-action';
 import { CardDetail } from '../../../shared/components/card-details/card-detail.model';
 
 /** The evaluation as the screen shows it, from the kept entry of the certificate. */
@@ -74,10 +75,10 @@ export class AmimDetailsComponent {
   /** The details are being looked up or fetched. */
   private readonly detailsBusy = signal(false);
   /** The PDF is being fetched or opened. */
-  private readonly pdfBusy = signal(false);
+  protected readonly pdf = busyAction();
 
   protected readonly record = computed(() => this.certificate().data);
-  protected readonly busy = computed(() => this.detailsBusy() || this.pdfBusy());
+  protected readonly busy = computed(() => this.detailsBusy() || this.pdf.busy());
   protected readonly entries = computed<CardDetail[]>(() => {
     const record = this.record();
     if (!record) return [];
@@ -112,12 +113,7 @@ export class AmimDetailsComponent {
   }
 
   openPdf(): void {
-    if (this.pdfBusy()) return;
-    this.pdfBusy.set(true);
-    this.certificates
-      .downloadPdf(this.id())
-      .pipe(finalize(() => this.pdfBusy.set(false)))
-      .subscribe();
+    this.pdf.run(() => this.certificates.downloadPdf(this.id()));
   }
 
   /** The kept details of the certificate, else a request for them, kept once answered. */

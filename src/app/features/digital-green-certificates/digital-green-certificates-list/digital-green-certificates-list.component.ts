@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { finalize } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { environment } from '../../../core/environment/environment';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { DigitalGreenCertificatesService } from '../../../core/services/digital-green-certificates.service';
 import { SettingsService } from '../../../core/services/settings.service';
+import { busyAction } from '../../../shared/busy/busy-action';
 import { declarationPictures } from '../../../shared/components/picture-tile/declaration-pictures';
 import { CERTIFICATE_TEXTS, CERTIFICATE_TILES, CertificateTile } from '../certificate-kinds';
 import { CertificateScreenState, certificateTheme } from '../certificate-theme';
@@ -32,14 +32,9 @@ export class DigitalGreenCertificatesListComponent {
     ...tile,
     image: this.pictures + tile.picture,
   }));
-  protected readonly busy = signal(false);
+  protected readonly certificate = busyAction();
 
   openCertificate(tile: CertificateTile): void {
-    if (this.busy()) return;
-    this.busy.set(true);
-    this.certificates
-      .getPdf(tile.kind, this.theme)
-      .pipe(finalize(() => this.busy.set(false)))
-      .subscribe();
+    this.certificate.run(() => this.certificates.getPdf(tile.kind, this.theme));
   }
 }

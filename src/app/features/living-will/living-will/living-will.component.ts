@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
 
 import { environment } from '../../../core/environment/environment';
 import { LivingWillService } from '../../../core/services/living-will.service';
+import { busyAction } from '../../../shared/busy/busy-action';
 
 /** The user's living will: identification and parameters, with its export as a PDF. */
 @Component({
@@ -20,15 +20,10 @@ export class LivingWillComponent {
   /** Undefined until the slice stream gives its first value. */
   protected readonly livingWill = toSignal(this.livingWills.getLivingWill());
   /** An export is running. */
-  protected readonly isLoading = signal(false);
+  protected readonly export = busyAction();
   protected readonly link = environment.links.livingWill;
 
   exportPDF(): void {
-    if (this.isLoading()) return;
-    this.isLoading.set(true);
-    this.livingWills
-      .downloadPdf()
-      .pipe(finalize(() => this.isLoading.set(false)))
-      .subscribe();
+    this.export.run(() => this.livingWills.downloadPdf());
   }
 }

@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { finalize, map, switchMap } from 'rxjs';
+import { map, switchMap } from 'rxjs';
 
 import { SickLeave, SickLeavePeriod } from '../../../core/services/models/sick-leave.model';
 import { SickLeaveService } from '../../../core/services/sick-leave.service';
 import { defaultSliceRecord } from '../../../core/store/slice-record.model';
+import { busyAction } from '../../../shared/busy/busy-action';
 import { CardDetail } from '../../../shared/components/card-details/card-detail.model';
 
 /** Whether a text holds anything but white space. */
@@ -37,7 +38,7 @@ export class SickLeaveDetailsComponent {
     { initialValue: defaultSliceRecord<SickLeave>() },
   );
   /** A PDF of this screen is being fetched or opened. */
-  protected readonly busy = signal(false);
+  protected readonly pdf = busyAction();
 
   protected readonly record = computed(() => this.sickLeave().data);
   protected readonly entries = computed<CardDetail[]>(() => {
@@ -61,11 +62,8 @@ export class SickLeaveDetailsComponent {
   );
 
   openPdf(period: SickLeavePeriod): void {
-    if (this.busy()) return;
-    this.busy.set(true);
-    this.sickLeaves
-      .downloadPdf(this.id(), period.startDate ?? '', period.registrationType ?? '')
-      .pipe(finalize(() => this.busy.set(false)))
-      .subscribe();
+    this.pdf.run(() =>
+      this.sickLeaves.downloadPdf(this.id(), period.startDate ?? '', period.registrationType ?? ''),
+    );
   }
 }
