@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
-import { setLook, shot } from '../main/support/screens';
+import { shot } from '../main/support/screens';
 import { useApp, useBrowser, waitForDecodedPath } from '../support/flows';
 import { signInAsDemoByStructure } from '../support/sign-in';
 import {
@@ -40,7 +39,6 @@ describe('declarations and certificates in demo mode', () => {
     page = opened.page;
     await signInAsDemoByStructure(page);
   });
-  afterEach(async () => setLook(page, 'light'));
 
   it('shows the five tiles with the light pictures, and leads back to my area', async () => {
     await openDeclarations(page);

@@ -1,4 +1,4 @@
-import { Provider, provideZonelessChangeDetection } from '@angular/core';
+import { Provider, Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
@@ -108,13 +108,20 @@ export class FakeOutsideLinksService {
  * Sets up the shared module with the real text tables (in `language`) and fakes for navigation,
  * settings, outside links and the animation player.
  */
-export function setUpKit(options: { language?: 'en' | 'pt'; providers?: Provider[] } = {}) {
+export function setUpKit(
+  options: {
+    language?: 'en' | 'pt';
+    providers?: Provider[];
+    /** Feature modules whose screens are under test. */
+    imports?: Type<unknown>[];
+  } = {},
+) {
   const navigation = new FakeNavigationService();
   const settings = new FakeSettingsService();
   const lottie = new FakeLottiePlayerLoader();
   const outsideLinks = new FakeOutsideLinksService();
   TestBed.configureTestingModule({
-    imports: [SharedModule],
+    imports: [SharedModule, ...(options.imports ?? [])],
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService(),
