@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { shareReplay } from 'rxjs';
 
-import { NavigationService } from '../../../core/navigation/navigation.service';
 import { AmimService } from '../../../core/services/amim.service';
 import { defaultSliceRecord } from '../../../core/store/slice-record.model';
 import { CardItem } from '../../../shared/components/cards-list/card-item.model';
@@ -16,7 +15,6 @@ import { CardItem } from '../../../shared/components/cards-list/card-item.model'
   standalone: false,
 })
 export class AmimListComponent {
-  private readonly navigation = inject(NavigationService);
   private readonly certificates = inject(AmimService);
 
   protected readonly active$ = this.certificates
@@ -31,8 +29,4 @@ export class AmimListComponent {
   protected readonly loading = computed(() => this.active().isLoading);
   protected readonly lastFetchedOn = computed(() => this.active().lastFetchedOn);
   protected readonly hasAny = computed(() => this.cards().length > 0 || this.expired().length > 0);
-
-  open(route: string): void {
-    void this.navigation.navigate(route);
-  }
 }

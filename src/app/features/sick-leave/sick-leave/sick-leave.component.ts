@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { shareReplay } from 'rxjs';
 
-import { NavigationService } from '../../../core/navigation/navigation.service';
 import { SickLeaveService } from '../../../core/services/sick-leave.service';
 import { defaultSliceRecord } from '../../../core/store/slice-record.model';
 import { CardItem } from '../../../shared/components/cards-list/card-item.model';
@@ -16,7 +15,6 @@ import { CardItem } from '../../../shared/components/cards-list/card-item.model'
   standalone: false,
 })
 export class SickLeaveComponent {
-  private readonly navigation = inject(NavigationService);
   private readonly sickLeaves = inject(SickLeaveService);
 
   protected readonly running$ = this.sickLeaves
@@ -34,8 +32,4 @@ export class SickLeaveComponent {
   protected readonly loading = computed(() => this.running().isLoading);
   protected readonly lastFetchedOn = computed(() => this.running().lastFetchedOn);
   protected readonly empty = computed(() => !this.cards().length && !this.rows().length);
-
-  open(route: string): void {
-    void this.navigation.navigate(route);
-  }
 }
