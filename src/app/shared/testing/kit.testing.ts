@@ -51,6 +51,13 @@ export class FakeNavigationService {
     return this.url;
   }
 
+  /** True while the page under test is shown again on the way back. */
+  returning = false;
+
+  isReturning(): boolean {
+    return this.returning;
+  }
+
   /** The navigation state the screen under test reads (set it before creating the screen). */
   state: Record<string, unknown> = {};
 
@@ -112,7 +119,7 @@ export function setUpKit(
   options: {
     language?: 'en' | 'pt';
     providers?: Provider[];
-    /** Feature modules whose screens are under test. */
+    /** The feature module of the screens under test (it brings their scope). */
     imports?: Type<unknown>[];
   } = {},
 ) {

@@ -16,6 +16,7 @@ export const AVAILABLE_FEATURES: ReadonlySet<string> = new Set([
   'digital-green-certificates',
   'pregnancy-certificate',
   'living-will',
+  'self-declaration',
 ]);
 
 /** The feature an address of the main area belongs to: "/m/exams/exam/1/e" and "m/exams" give "exams". */
