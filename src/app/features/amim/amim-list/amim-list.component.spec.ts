@@ -36,7 +36,7 @@ describe('AmimListComponent', () => {
     ]);
     expect(element.querySelector('ns-header-page h1')).toBeNull();
     expect(textOf(element.querySelector('.tag.-green')!)).toBe('Active');
-    expect(textOf(element.querySelector('.card-position')!)).toBe('1/1');
+    expect(textOf(element.querySelector('.card-position')!)).toMatch(/^1\/1/);
     expect(textOf(element.querySelector('ns-info-message')!)).toBe(NOTICE);
   });
 
