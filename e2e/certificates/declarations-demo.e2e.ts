@@ -110,7 +110,7 @@ describe('declarations and certificates in demo mode', () => {
     await page.locator('ns-card button').first().click();
     await waitForDecodedPath(page, '/m/amim/details/AMIM2026000000001');
     await settled(page);
-    await page.getByText('Evaluation Type:').waitFor();
+    await page.locator('.field-label', { hasText: 'Evaluation Type:' }).waitFor();
     expect(await page.getByRole('button', { name: 'Certificate', exact: true }).count()).toBe(1);
     await shot(page, 'amim-details');
   });
