@@ -119,6 +119,8 @@ describe('disability certificates against the back-end', () => {
       '/v1/disability-certificates/AM1',
       '/v1/disability-certificates/AM2',
     ]);
+    const [first, second] = backend.seen(ONE);
+    expect(second.at - first.at).toBeLessThan(2000);
     await shot(page, 'amim-details-backend');
     expect(await seriousViolations(page)).toEqual([]);
   });

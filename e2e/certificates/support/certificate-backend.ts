@@ -12,6 +12,8 @@ export interface CertificateRequest {
   method: string;
   /** The path below the API base, with its query. */
   path: string;
+  /** When the request arrived (the test's own clock). */
+  at: number;
 }
 
 /** What a route answers: a status and a JSON body, or the bytes of a PDF. */
@@ -66,6 +68,7 @@ export async function signedInWithCertificates(
     const seen: CertificateRequest = {
       method: request.method(),
       path: url.pathname.slice(new URL(API).pathname.length) + url.search,
+      at: Date.now(),
     };
     const rule = current.find(([match]) => match.test(seen.path));
     if (!rule) return route.fallback();

@@ -115,6 +115,16 @@ describe('AmimDetailsComponent', () => {
     expect(element.querySelector('ns-loading-lottie')).toBeNull();
   });
 
+  it('after a failed details read shows the certificate alone, keeps nothing and is not busy', async () => {
+    const { fields, answer, userFiles, element } = await render('A1');
+    await answer(
+      slice<AmimDetails>(null, { error: { status: 500, statusText: 'Error', message: '' } }),
+    );
+    expect(fields()).toHaveLength(4);
+    expect(userFiles.entries.size).toBe(0);
+    expect(element.querySelector('ns-loading-lottie')).toBeNull();
+  });
+
   it('shows kept details at once, without asking for them', async () => {
     const userFiles = new FakeUserFiles();
     await userFiles.setAMIM('100000001', 'A2', {
