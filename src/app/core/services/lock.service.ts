@@ -30,6 +30,11 @@ export function countdownText(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
+/** An address of a page inside the main area ("/m/..."), as the router writes it. */
+function isInnerMainAreaAddress(address: string | undefined): address is string {
+  return !!address && address.startsWith('/m/') && !address.startsWith('/m//');
+}
+
 /**
  * The app lock's rules: PIN set-up and check with the block after three misses, biometric unlock,
  * locking at start and after a long stay in the background, and the answers of the lock guards.
@@ -54,6 +59,8 @@ export class LockService {
   private readonly savedStore = inject(SavedStoreService);
   /** The PIN check running now; the next one waits for it, so each sees the misses before it. */
   private pinCheck: Promise<unknown> = Promise.resolve();
+  /** The main-area address the app was started on, opened after the next unlock. */
+  private addressAfterUnlock: string | null = null;
 
   /** Notes when the app went to the background, while it is unlocked. */
   appSuspended(): Observable<void> {
@@ -80,8 +87,15 @@ export class LockService {
     });
   }
 
-  /** Marks the app locked and shows the unlock area, with a fresh history and no animation. */
-  lockApp(): Observable<true> {
+  /**
+   * Marks the app locked and shows the unlock area, with a fresh history and no animation. A
+   * main-area address given (the one the app was started on: typed in the address bar, or the page
+   * of a reload) opens once the PIN is right.
+   */
+  lockApp(addressAfterUnlock?: string): Observable<true> {
+    this.addressAfterUnlock = isInnerMainAreaAddress(addressAfterUnlock)
+      ? addressAfterUnlock
+      : null;
     return runNow(() => this.lock());
   }
 
@@ -178,11 +192,15 @@ export class LockService {
       new SetNumberOfAttempts(0),
       new SetReachedMaxTriesDate(null),
     ]);
+    const address = this.addressAfterUnlock;
+    this.addressAfterUnlock = null;
     if (this.navigation.canGoBack()) {
       await this.navigation.back();
       return true;
     }
-    return this.navigation.navigate('/m', { clearHistory: true });
+    const opened = await this.navigation.navigate('/m', { clearHistory: true });
+    // The page asked for opens over the home tab, so that its back button leads somewhere.
+    return address ? this.navigation.navigate(address) : opened;
   }
 
   /**

@@ -16,6 +16,7 @@ import { SettingsState } from '../states/settings/settings.state';
 import {
   SETTINGS_STATE_DEFAULTS,
   SettingsStateModel,
+  Theme,
 } from '../states/settings/settings-state.model';
 import { AuthenticationService } from './authentication.service';
 import { LANGUAGE_CHANGE_REFRESH } from './language-change-refresh';
@@ -175,6 +176,16 @@ describe('SettingsService', () => {
         expect(service.isLight()).toBe(theme === 'dark');
       },
     );
+
+    it.each([
+      ['light', false, true],
+      ['dark', true, false],
+      ['system', true, false],
+    ])('counts a stored "%s" theme as dark: %s, light: %s', (stored, dark, light) => {
+      const service = startApp({ theme: stored as Theme });
+      expect(service.isDark()).toBe(dark);
+      expect(service.isLight()).toBe(light);
+    });
   });
 
   describe('biometric unlock', () => {

@@ -138,8 +138,10 @@ export class SettingsService {
     });
   }
 
+  /** True for a stored "dark", and for a "system" theme that an earlier version may have stored. */
   isDark(): boolean {
-    return this.store.selectSnapshot(SettingsState.theme) === 'dark';
+    const theme: string | null | undefined = this.store.selectSnapshot(SettingsState.theme);
+    return theme === 'dark' || theme === 'system';
   }
 
   isLight(): boolean {

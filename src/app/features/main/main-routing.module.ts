@@ -39,6 +39,13 @@ export const mainRoutes: Routes = [
     path: 'contacts',
     loadChildren: () => import('../contacts/contacts.module').then((m) => m.ContactsModule),
   },
+  {
+    path: 'digital-green-certificates',
+    loadChildren: () =>
+      import('../digital-green-certificates/digital-green-certificates.module').then(
+        (m) => m.DigitalGreenCertificatesModule,
+      ),
+  },
   // Loaded with the main area rather than on first use.
   { path: 'exams', loadChildren: () => ExamsModule },
   {
@@ -46,11 +53,26 @@ export const mainRoutes: Routes = [
     loadChildren: () =>
       import('../health-insurances/health-insurances.module').then((m) => m.HealthInsurancesModule),
   },
-  { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeModule) },
+  {
+    path: 'home',
+    loadChildren: () => import('../home/home.module').then((m) => m.HomeModule),
+  },
+  {
+    path: 'living-will',
+    loadChildren: () => import('../living-will/living-will.module').then((m) => m.LivingWillModule),
+  },
+  {
+    path: 'amim',
+    loadChildren: () => import('../amim/amim.module').then((m) => m.AmimModule),
+  },
   {
     path: 'notifications',
     loadChildren: () =>
       import('../notifications/notifications.module').then((m) => m.NotificationsModule),
+  },
+  {
+    path: 'sick-leave',
+    loadChildren: () => import('../sick-leave/sick-leave.module').then((m) => m.SickLeaveModule),
   },
   {
     path: 'pathologies',
@@ -76,7 +98,13 @@ export const mainRoutes: Routes = [
     path: 'users',
     loadChildren: () => import('../users/users.module').then((m) => m.UsersModule),
   },
+  // Loaded with the main area rather than on first use.
   { path: 'vaccines-list', loadChildren: () => VaccinesModule },
+  {
+    path: 'declarations',
+    loadChildren: () =>
+      import('../declarations/declarations.module').then((m) => m.DeclarationsModule),
+  },
   {
     path: 'blood-donor',
     loadChildren: () => import('../blood-donor/blood-donor.module').then((m) => m.BloodDonorModule),
@@ -85,6 +113,13 @@ export const mainRoutes: Routes = [
     path: 'health-summary',
     loadChildren: () =>
       import('../health-summary/health-summary.module').then((m) => m.HealthSummaryModule),
+  },
+  {
+    path: 'pregnancy-certificate',
+    loadChildren: () =>
+      import('../pregnancy-certificate/pregnancy-certificate.module').then(
+        (m) => m.PregnancyCertificateModule,
+      ),
   },
 ];
 
