@@ -18,6 +18,7 @@ import { provideAppTranslation } from './core/i18n/translation.providers';
 import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { provideNavigation } from './core/navigation/provide-navigation';
 import { CoreUiModule } from './core/platform/core-ui.module';
+import { provideAppServiceWorker } from './core/platform/service-worker.providers';
 import { provideSessionSignOut } from './core/services/session-sign-out.provider';
 import { provideUserFileRecord } from './core/services/user-file-record.provider';
 import { LANGUAGE_CHANGE_REFRESH } from './core/services/language-change-refresh';
@@ -71,6 +72,7 @@ function provideVaccinesRefreshOnLanguageChange(): EnvironmentProviders {
     provideUserFileRecord(),
     provideSessionSignOut(),
     provideVaccinesRefreshOnLanguageChange(),
+    provideAppServiceWorker(),
   ],
   bootstrap: [AppComponent],
 })
