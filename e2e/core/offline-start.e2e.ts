@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openApp } from '../support/browser';
-import { appErrors, openTabAt, useBrowser, waitForPath, waitForToast } from '../support/flows';
+import {
+  appErrors,
+  closeToast,
+  openTabAt,
+  useBrowser,
+  waitForPath,
+  waitForToast,
+} from '../support/flows';
 import { DEMO_PIN, signInAsDemo, typePin } from '../support/sign-in';
 import { waitForSavedStore } from './core-flows';
 
@@ -102,6 +109,30 @@ describe('the app after one visit, offline', () => {
 
     expect(failed).toEqual([]);
     expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('says "not connected" and stays where it was when a screen’s code cannot be fetched', async () => {
+    const { page, context, errors } = await openApp(browser(), '/');
+    await signInAsDemo(page);
+    const contacts = page.locator('.contacts ns-app-item-detail button').first();
+    await contacts.waitFor();
+
+    // Nothing of the app is kept yet: the contacts screen's code is not on the device.
+    await context.setOffline(true);
+    await contacts.click();
+    await waitForToast(page, NOT_CONNECTED);
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/m/home/home');
+    expect(
+      appErrors(errors).filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED')),
+    ).toEqual([]);
+
+    // Back online, the same tap opens the screen.
+    await context.setOffline(false);
+    await closeToast(page);
+    await contacts.click();
+    await page.waitForURL((url) => url.pathname.startsWith('/m/contacts/'));
     await context.close();
   });
 });

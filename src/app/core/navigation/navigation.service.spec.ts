@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, RouterOutlet, provideRouter } from '@angular/router';
 import { provideLocationMocks } from '@angular/common/testing';
 
+import { ToastService } from '../services/toast/toast.service';
 import { NavigationService } from './navigation.service';
 import { provideNavigation } from './provide-navigation';
 
@@ -317,5 +318,54 @@ describe('NavigationService', () => {
       expect(created.at(-1)).not.toBe(form);
       expect(destroyed).toContain(form);
     });
+  });
+});
+
+describe('NavigationService when a page’s code does not arrive', () => {
+  const toasts: [string, boolean | undefined][] = [];
+
+  function setUpLazy() {
+    toasts.length = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideLocationMocks(),
+        provideRouter([
+          { path: 'a', component: PageComponent },
+          {
+            path: 'gone',
+            loadChildren: () =>
+              Promise.reject(new TypeError('Failed to fetch dynamically imported module: x.js')),
+          },
+          { path: 'broken', loadChildren: () => Promise.reject(new Error('boom')) },
+        ]),
+        provideNavigation(),
+        {
+          provide: ToastService,
+          useValue: { error: (text: string, isKey?: boolean) => toasts.push([text, isKey]) },
+        },
+      ],
+    });
+    TestBed.createComponent(HostComponent);
+    return { navigation: TestBed.inject(NavigationService), router: TestBed.inject(Router) };
+  }
+
+  it('shows the "not connected" toast and stays on the page on show', async () => {
+    const { navigation, router } = setUpLazy();
+    await navigation.navigate('/a');
+
+    expect(await navigation.navigate('/gone')).toBe(false);
+    expect(toasts).toEqual([['error.internet', true]]);
+    expect(router.url).toBe('/a');
+    expect(navigation.history().map((page) => page.url)).toEqual(['/a']);
+    // The page stack goes on working.
+    await navigation.navigate('/a', { clearHistory: true });
+    expect(router.url).toBe('/a');
+  });
+
+  it('passes any other failure on, without a toast', async () => {
+    const { navigation } = setUpLazy();
+    await expect(navigation.navigate('/broken')).rejects.toThrow('boom');
+    expect(toasts).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import {
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { BottomSheetHost } from './bottom-sheet-host';
+import { noticeMissingCode } from './missing-code-notice';
 
 /** One kind of bottom sheet: the open sheet's view, and whether it is sliding in or out. */
 export interface SheetLayer {
@@ -182,12 +183,20 @@ export class LayersService {
     return this.openNamed('newFeature');
   }
 
+  /** A sheet whose code cannot be fetched shows the "not connected" toast and does not open. */
   private async openNamed(name: BottomSheetName): Promise<void> {
     const loader = this.loaders[name];
     if (!loader) {
       throw new Error(`No component is registered for the "${name}" sheet.`);
     }
-    return this.openFilterBottomsheet(await loader());
+    let component: Type<unknown>;
+    try {
+      component = await loader();
+    } catch (error) {
+      noticeMissingCode(this.injector, error);
+      return;
+    }
+    return this.openFilterBottomsheet(component);
   }
 
   private async openSheet(kind: SheetKind, component: Type<unknown>): Promise<void> {
