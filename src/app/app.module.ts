@@ -18,6 +18,7 @@ import { provideAppTranslation } from './core/i18n/translation.providers';
 import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { provideNavigation } from './core/navigation/provide-navigation';
 import { CoreUiModule } from './core/platform/core-ui.module';
+import { provideLaunchScreen } from './core/platform/launch-screen';
 import { provideAppServiceWorker } from './core/platform/service-worker.providers';
 import { provideSessionSignOut } from './core/services/session-sign-out.provider';
 import { provideUserFileRecord } from './core/services/user-file-record.provider';
@@ -73,6 +74,7 @@ function provideVaccinesRefreshOnLanguageChange(): EnvironmentProviders {
     provideSessionSignOut(),
     provideVaccinesRefreshOnLanguageChange(),
     provideAppServiceWorker(),
+    provideLaunchScreen(),
   ],
   bootstrap: [AppComponent],
 })
