@@ -1,7 +1,13 @@
 import { Location } from '@angular/common';
-import { Component, OnDestroy, inject, provideZonelessChangeDetection } from '@angular/core';
+import {
+  Component,
+  OnDestroy,
+  Provider,
+  inject,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, RouterOutlet, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, RouterOutlet, Routes, provideRouter } from '@angular/router';
 import { provideLocationMocks } from '@angular/common/testing';
 
 import { ToastService } from '../services/toast/toast.service';
@@ -34,7 +40,8 @@ class PageComponent implements OnDestroy {
 })
 class HostComponent {}
 
-function setUp() {
+/** The pages below, and `extra` routes and providers for a case of its own. */
+function setUp(extra: { routes?: Routes; providers?: Provider[] } = {}) {
   created = [];
   destroyed = [];
   TestBed.configureTestingModule({
@@ -42,6 +49,7 @@ function setUp() {
       provideZonelessChangeDetection(),
       provideLocationMocks(),
       provideRouter([
+        ...(extra.routes ?? []),
         { path: 'a', component: PageComponent },
         { path: 'b', component: PageComponent },
         { path: 'c', component: PageComponent },
@@ -51,6 +59,7 @@ function setUp() {
         { path: 'home', redirectTo: 'a' },
       ]),
       provideNavigation(),
+      ...(extra.providers ?? []),
     ],
   });
   const host = TestBed.createComponent(HostComponent);
@@ -324,31 +333,25 @@ describe('NavigationService', () => {
 describe('NavigationService when a page’s code does not arrive', () => {
   const toasts: [string, boolean | undefined][] = [];
 
-  function setUpLazy() {
+  const setUpLazy = () => {
     toasts.length = 0;
-    TestBed.configureTestingModule({
+    return setUp({
+      routes: [
+        {
+          path: 'gone',
+          loadChildren: () =>
+            Promise.reject(new TypeError('Failed to fetch dynamically imported module: x.js')),
+        },
+        { path: 'broken', loadChildren: () => Promise.reject(new Error('boom')) },
+      ],
       providers: [
-        provideZonelessChangeDetection(),
-        provideLocationMocks(),
-        provideRouter([
-          { path: 'a', component: PageComponent },
-          {
-            path: 'gone',
-            loadChildren: () =>
-              Promise.reject(new TypeError('Failed to fetch dynamically imported module: x.js')),
-          },
-          { path: 'broken', loadChildren: () => Promise.reject(new Error('boom')) },
-        ]),
-        provideNavigation(),
         {
           provide: ToastService,
           useValue: { error: (text: string, isKey?: boolean) => toasts.push([text, isKey]) },
         },
       ],
     });
-    TestBed.createComponent(HostComponent);
-    return { navigation: TestBed.inject(NavigationService), router: TestBed.inject(Router) };
-  }
+  };
 
   it('shows the "not connected" toast and stays on the page on show', async () => {
     const { navigation, router } = setUpLazy();
@@ -359,8 +362,8 @@ describe('NavigationService when a page’s code does not arrive', () => {
     expect(router.url).toBe('/a');
     expect(navigation.history().map((page) => page.url)).toEqual(['/a']);
     // The page stack goes on working.
-    await navigation.navigate('/a', { clearHistory: true });
-    expect(router.url).toBe('/a');
+    await navigation.navigate('/b');
+    expect(navigation.history().map((page) => page.url)).toEqual(['/a', '/b']);
   });
 
   it('passes any other failure on, without a toast', async () => {
