@@ -20,6 +20,7 @@ import { provideNavigation } from './core/navigation/provide-navigation';
 import { CoreUiModule } from './core/platform/core-ui.module';
 import { provideLaunchScreen } from './core/platform/launch-screen';
 import { provideAppServiceWorker } from './core/platform/service-worker.providers';
+import { provideBottomSheetLoaders } from './core/services/bottom-sheet-loaders';
 import { provideSessionSignOut } from './core/services/session-sign-out.provider';
 import { provideUserFileRecord } from './core/services/user-file-record.provider';
 import { LANGUAGE_CHANGE_REFRESH } from './core/services/language-change-refresh';
@@ -73,6 +74,10 @@ function provideVaccinesRefreshOnLanguageChange(): EnvironmentProviders {
     provideUserFileRecord(),
     provideSessionSignOut(),
     provideVaccinesRefreshOnLanguageChange(),
+    provideBottomSheetLoaders({
+      addUser: () =>
+        import('./features/users/add-user/add-user.component').then((m) => m.AddUserComponent),
+    }),
     provideAppServiceWorker(),
     provideLaunchScreen(),
   ],
