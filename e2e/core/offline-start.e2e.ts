@@ -124,9 +124,7 @@ describe('the app after one visit, offline', () => {
     await waitForToast(page, NOT_CONNECTED);
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/m/home/home');
-    expect(
-      appErrors(errors).filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED')),
-    ).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
 
     // Back online, the same tap opens the screen.
     await context.setOffline(false);

@@ -20,7 +20,7 @@ export function preloadTextTable(language: string): void {
       return response.json() as Promise<unknown>;
     },
   );
-  // It may never be taken: the language in use can turn out to be the other one.
+  // A failure is met by the loader, which then asks again; until then it stays quiet.
   table.catch(() => undefined);
   preloaded.set(language, table);
 }

@@ -27,12 +27,12 @@ function road(saved: ReturnType<typeof engineWith>, deviceLanguage = 'en-GB') {
 }
 
 describe('runStartRoad', () => {
-  it('fetches the device language’s table while the store is decrypted, then the first area', async () => {
+  it('fetches the first area and the table in use once the store is decrypted, not before', async () => {
     const start = road(engineWith(), 'en-GB');
-    expect(start.steps).toEqual(['table en', 'decrypt']);
+    expect(start.steps).toEqual(['decrypt']);
     start.decrypt();
     expect(await start.result).toBeDefined();
-    expect(start.steps).toEqual(['table en', 'decrypt', 'area a', 'table en']);
+    expect(start.steps).toEqual(['decrypt', 'area a', 'table en']);
   });
 
   it.each([
@@ -55,7 +55,7 @@ describe('runStartRoad', () => {
     const start = road(engineWith(saved), deviceLanguage);
     start.decrypt();
     await start.result;
-    expect(start.steps.slice(2)).toEqual(after);
+    expect(start.steps.slice(1)).toEqual(after);
   });
 
   it('starts in the sign-in area when the saved copy cannot be read', async () => {
