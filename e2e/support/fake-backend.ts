@@ -153,7 +153,7 @@ function readBody(request: Request): unknown {
   }
 }
 
-function corsHeaders(request: Request): Record<string, string> {
+export function corsHeaders(request: Request): Record<string, string> {
   const origin = request.headers()['origin'] ?? '*';
   return {
     'access-control-allow-origin': origin,

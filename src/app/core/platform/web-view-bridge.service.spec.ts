@@ -70,4 +70,45 @@ describe('WebViewBridgeService', () => {
     expect(html).toContain('"https://app.example"');
     expect(html.endsWith('<html><body>x</body></html>')).toBe(true);
   });
+
+  describe('the script it puts into the page', () => {
+    /** Runs the bridge script against a page of its own, with a parent window that records posts. */
+    function runInPage(appOrigin: string) {
+      const page = document.implementation.createHTMLDocument('sign-in');
+      const posted: [data: unknown, targetOrigin: string][] = [];
+      const pageWindow: {
+        parent: unknown;
+        nsWebViewInterface?: { emit(e: string, d: unknown): void };
+      } = {
+        parent: { postMessage: (data: unknown, origin: string) => posted.push([data, origin]) },
+      };
+      const html = withBridgeScript('<p>page</p>', appOrigin);
+      const body = /<script>([\s\S]*)<\/script>/.exec(html)![1];
+      // The page's own globals, as the frame would give them.
+      new Function('window', 'document', body)(pageWindow, page);
+      return { page, posted, bridge: pageWindow.nsWebViewInterface! };
+    }
+
+    it("posts the page's events to the app's own origin, never to any origin", () => {
+      const { posted, bridge } = runInPage('https://app.example');
+      bridge.emit('cmdAuthReady', { NNORVANE: '1', JWT: 't' });
+      expect(posted).toEqual([
+        [{ event: 'cmdAuthReady', data: { NNORVANE: '1', JWT: 't' } }, 'https://app.example'],
+      ]);
+    });
+
+    it.each([
+      { target: 'https://www.facebook.com/login', blocked: true },
+      { target: 'https://m.FaceBook.com/share', blocked: true },
+      { target: 'https://autenticacao.gov.example/next', blocked: false },
+    ])('links and forms to $target: blocked $blocked', ({ target, blocked }) => {
+      const { page } = runInPage('https://app.example');
+      page.body.innerHTML = `<a href="${target}"><span>go</span></a><form action="${target}"></form>`;
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      page.querySelector('span')!.dispatchEvent(click);
+      const submit = new Event('submit', { bubbles: true, cancelable: true });
+      page.querySelector('form')!.dispatchEvent(submit);
+      expect([click.defaultPrevented, submit.defaultPrevented]).toEqual([blocked, blocked]);
+    });
+  });
 });

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
-import { Observable, firstValueFrom, lastValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
 import { LoginType } from '../environment/enums';
 import { environment } from '../environment/environment';
@@ -76,7 +76,6 @@ export class AuthenticationService {
   readonly headers = new HttpHeaders({ 'Content-Type': 'application/json' });
   readonly CMDUrl = `${environment.services.autCMD}/login`;
   readonly QorvelUrl = `${environment.services.authQorvel}/qorvel`;
-  readonly tokenHandlerUrl = `${environment.services.tokenHandler}/refresh-token`;
   /** Prefix of the registry's error texts, followed by the answer's status text. */
   readonly error = 'auth.qorvel.error';
   /** The SMS code receiver, once taken; null where the browser cannot read SMS codes. */
@@ -121,16 +120,6 @@ export class AuthenticationService {
       if (page === undefined) throw new NoAnswerError();
       if (!page) throw new EmptyAnswerError();
       return page;
-    });
-  }
-
-  /**
-   * The token refresh request. `form` is the URL-encoded form of the fields `iss`, `type`, `device`
-   * and `user` of the expired token; null sends no body. Its answer carries `accessToken`.
-   */
-  refreshToken(form: string | null): Observable<{ accessToken?: string }> {
-    return this.http.post<{ accessToken?: string }>(`${this.tokenHandlerUrl}/refresh-token`, form, {
-      headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
     });
   }
 
@@ -241,6 +230,23 @@ export class AuthenticationService {
       await this.userFiles.clearStore().catch(() => undefined);
       await lastValueFrom(this.clearAllData(), { defaultValue: undefined });
       return this.navigation.navigate('/a', { clearHistory: true });
+    });
+  }
+
+  /**
+   * Signs out one user whose session has ended: their secure record and data go as at a sign-out. The
+   * last user's sign-out is the full one; otherwise, when that user was current, the my-area tab of
+   * the user who is current now opens. Emits whether anybody was signed out.
+   */
+  signOutUser(id: string): Observable<boolean> {
+    if (!this.hasUser(id)) return of(false);
+    if (this.store.selectSnapshot(AuthState.usersLoggedOrder).length === 1) return this.logout();
+    return runNow(async () => {
+      const wasCurrent = this.store.selectSnapshot(AuthState.currentUserId) === id;
+      await this.userFiles.deleteUser(id).catch(() => undefined);
+      await this.removeUser(id);
+      if (wasCurrent) await this.openAfterRemoval();
+      return true;
     });
   }
 

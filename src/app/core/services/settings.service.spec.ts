@@ -88,6 +88,7 @@ describe('SettingsService', () => {
 
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('pt');
       expect(dayjs.locale()).toBe('pt');
+      expect(document.documentElement.lang).toBe('pt');
       expect(settings()).toMatchObject({ language: 'pt', languageCondition: 'system' });
       expect(refreshes).toBe(1);
     });
@@ -109,6 +110,7 @@ describe('SettingsService', () => {
       await firstValueFrom(service.checkDeviceLanguage(), { defaultValue: undefined });
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
       expect(dayjs.locale()).toBe('en');
+      expect(document.documentElement.lang).toBe('en');
       expect(settings()).toMatchObject({ language: 'en', languageCondition: 'en' });
     });
 

@@ -13,6 +13,11 @@ import { RouterModule, Routes } from '@angular/router';
 export const mainRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'self-declaration',
+    loadChildren: () =>
+      import('../self-declaration/self-declaration.module').then((m) => m.SelfDeclarationModule),
+  },
+  {
     path: 'contacts',
     loadChildren: () => import('../contacts/contacts.module').then((m) => m.ContactsModule),
   },

@@ -10,6 +10,7 @@ export const AVAILABLE_FEATURES: ReadonlySet<string> = new Set([
   'settings',
   'notifications',
   'users',
+  'self-declaration',
 ]);
 
 /** The feature an address of the main area belongs to: "/m/exams/exam/1/e" and "m/exams" give "exams". */
