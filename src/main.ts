@@ -1,13 +1,20 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { startRoad } from './app/app-start-road';
-import { PERSISTED_STORE_ENGINE } from './app/core/store/persisted-store.engine';
+import { fetchAppFirstScreen } from './app/app-start-road';
+import { openEncryptedStore } from './app/core/platform/secure-storage.service';
+import {
+  loadPersistedStoreEngine,
+  PERSISTED_STORE_ENGINE,
+  PERSISTED_STORE_NAME,
+} from './app/core/store/persisted-store.engine';
 
-// The storage plugin reads synchronously while the app starts, so the store's saved copy is
-// decrypted into memory first; the first screen's code and texts are fetched meanwhile.
-startRoad().then((engine) =>
-  platformBrowser([{ provide: PERSISTED_STORE_ENGINE, useValue: engine }]).bootstrapModule(
+// The store's saved copy is decrypted into memory first: the storage plugin reads synchronously
+// while the app starts. An unreadable copy gives a clean start.
+loadPersistedStoreEngine(() => openEncryptedStore(PERSISTED_STORE_NAME)).then((engine) => {
+  // The first screen's code and texts are fetched while the framework starts.
+  fetchAppFirstScreen(engine);
+  return platformBrowser([{ provide: PERSISTED_STORE_ENGINE, useValue: engine }]).bootstrapModule(
     AppModule,
-  ),
-);
+  );
+});

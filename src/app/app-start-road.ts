@@ -1,16 +1,11 @@
 import { Route } from '@angular/router';
+import { StorageEngine } from '@ngxs/storage-plugin';
 
 import { appRoutes } from './app-routing.module';
 import { preloadTextTable } from './core/i18n/text-table-preload';
 import { preferredLanguage } from './core/platform/device.service';
-import { openEncryptedStore } from './core/platform/secure-storage.service';
 import { FirstArea } from './core/start/saved-start';
-import { runStartRoad } from './core/start/start-road';
-import {
-  loadPersistedStoreEngine,
-  PersistedStoreEngine,
-  PERSISTED_STORE_NAME,
-} from './core/store/persisted-store.engine';
+import { fetchFirstScreen } from './core/start/start-road';
 
 /**
  * Fetches the code of a root area through its own route's loader: the router's later load of it
@@ -21,13 +16,9 @@ export function fetchRootArea(routes: readonly Route[], area: FirstArea): void {
   void Promise.resolve(load?.()).catch(() => undefined);
 }
 
-/**
- * The app's start up to the framework: the saved store decrypted into memory (an unreadable copy
- * gives a clean start), with the first screen's code and texts fetched alongside.
- */
-export function startRoad(): Promise<PersistedStoreEngine> {
-  return runStartRoad({
-    decryptStore: () => loadPersistedStoreEngine(() => openEncryptedStore(PERSISTED_STORE_NAME)),
+/** Starts fetching the first screen's code and texts, read from the decrypted store. */
+export function fetchAppFirstScreen(engine: Pick<StorageEngine, 'getItem'>): void {
+  fetchFirstScreen(engine, {
     deviceLanguage: preferredLanguage(navigator),
     fetchTextTable: preloadTextTable,
     fetchArea: (area) => fetchRootArea(appRoutes, area),

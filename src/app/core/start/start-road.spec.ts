@@ -1,5 +1,5 @@
 import { FirstArea } from './saved-start';
-import { runStartRoad } from './start-road';
+import { fetchFirstScreen } from './start-road';
 
 /** A saved store as the storage plugin writes it, under its one key. */
 const engineWith = (saved?: object) => ({
@@ -11,30 +11,17 @@ const signedIn = (isAuthenticated: boolean) => ({
   users: { A: { id: 'A', isAuthenticated } },
 });
 
-function road(saved: ReturnType<typeof engineWith>, deviceLanguage = 'en-GB') {
-  const steps: string[] = [];
-  let decrypted!: () => void;
-  const result = runStartRoad({
-    decryptStore: () => {
-      steps.push('decrypt');
-      return new Promise<typeof saved>((resolve) => (decrypted = () => resolve(saved)));
-    },
+function fetchedFor(engine: ReturnType<typeof engineWith>, deviceLanguage = 'en-GB'): string[] {
+  const fetched: string[] = [];
+  fetchFirstScreen(engine, {
     deviceLanguage,
-    fetchTextTable: (language) => steps.push(`table ${language}`),
-    fetchArea: (area: FirstArea) => steps.push(`area ${area}`),
+    fetchTextTable: (language) => fetched.push(`table ${language}`),
+    fetchArea: (area: FirstArea) => fetched.push(`area ${area}`),
   });
-  return { steps, result, decrypt: () => decrypted() };
+  return fetched;
 }
 
-describe('runStartRoad', () => {
-  it('fetches the first area and the table in use once the store is decrypted, not before', async () => {
-    const start = road(engineWith(), 'en-GB');
-    expect(start.steps).toEqual(['decrypt']);
-    start.decrypt();
-    expect(await start.result).toBeDefined();
-    expect(start.steps).toEqual(['decrypt', 'area a', 'table en']);
-  });
-
+describe('fetchFirstScreen', () => {
   it.each([
     ['a new device', undefined, 'pt-PT', ['area a', 'table pt']],
     ['an authenticated user', { auth: signedIn(true) }, 'en', ['area l', 'table en']],
@@ -51,17 +38,11 @@ describe('runStartRoad', () => {
       'de-DE',
       ['area a', 'table pt'],
     ],
-  ])('reads %s from the decrypted store', async (_, saved, deviceLanguage, after) => {
-    const start = road(engineWith(saved), deviceLanguage);
-    start.decrypt();
-    await start.result;
-    expect(start.steps.slice(1)).toEqual(after);
+  ])('fetches what %s opens on, one table only', (_, saved, deviceLanguage, fetched) => {
+    expect(fetchedFor(engineWith(saved), deviceLanguage)).toEqual(fetched);
   });
 
-  it('starts in the sign-in area when the saved copy cannot be read', async () => {
-    const start = road({ getItem: () => '{not json' });
-    start.decrypt();
-    await start.result;
-    expect(start.steps).toContain('area a');
+  it('fetches the sign-in area when the saved copy cannot be read', () => {
+    expect(fetchedFor({ getItem: () => '{not json' })).toEqual(['area a', 'table en']);
   });
 });
