@@ -17,6 +17,7 @@ import { AppComponent } from './app.component';
 import { provideAppTranslation } from './core/i18n/translation.providers';
 import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { provideNavigation } from './core/navigation/provide-navigation';
+import { provideAdoptedStyles } from './core/platform/adopted-styles-host';
 import { CoreUiModule } from './core/platform/core-ui.module';
 import { provideLaunchScreen } from './core/platform/launch-screen';
 import { provideAppServiceWorker } from './core/platform/service-worker.providers';
@@ -26,6 +27,7 @@ import { provideUserFileRecord } from './core/services/user-file-record.provider
 import { LANGUAGE_CHANGE_REFRESH } from './core/services/language-change-refresh';
 import { APP_STATES } from './core/states/app-states';
 import { VaccinesState } from './core/states/vaccines/vaccines.state';
+import { MemoryOnlyNoticeComponent } from './core/store/memory-only-notice/memory-only-notice.component';
 import { providePersistedStore } from './core/store/provide-persisted-store';
 import { STORE_OPTIONS } from './core/store/store-options';
 import { setRootInjector } from './core/utilities/injector/root-injector';
@@ -59,10 +61,11 @@ function provideVaccinesRefreshOnLanguageChange(): EnvironmentProviders {
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, CoreUiModule],
+  imports: [BrowserModule, AppRoutingModule, CoreUiModule, MemoryOnlyNoticeComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    provideAdoptedStyles(),
     provideHttpClient(withInterceptorsFromDi()),
     // Every request passes the token interceptor first, then the demo back-end.
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },

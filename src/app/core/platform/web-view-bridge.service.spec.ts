@@ -2,6 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import {
+  WEB_VIEW_HOST,
+  WEB_VIEW_PAGE_MESSAGE,
   WebViewBridgeEvent,
   WebViewBridgeService,
   withBridgeScript,
@@ -35,7 +37,27 @@ describe('WebViewBridgeService', () => {
   it('sandboxes the frame away from the app: scripts and forms, never the same origin', () => {
     open();
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
-    expect(frame.srcdoc).toContain('<p>page</p>');
+    expect(frame.getAttribute('src')).toBe(WEB_VIEW_HOST);
+  });
+
+  it('hands the page to the host once it has loaded; only the loads after that are the page’s', () => {
+    const bridge = open();
+    const loads: unknown[] = [];
+    bridge.loaded$.subscribe(() => loads.push('load'));
+    const sent = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+
+    frame.dispatchEvent(new Event('load'));
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [message] = sent.mock.calls[0] as [{ type: string; html: string }];
+    expect(message.type).toBe(WEB_VIEW_PAGE_MESSAGE);
+    expect(message.html).toContain('<p>page</p>');
+    expect(message.html).toContain('nsWebViewInterface');
+    expect(loads).toEqual([]);
+
+    frame.dispatchEvent(new Event('load'));
+    frame.dispatchEvent(new Event('load'));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(loads).toEqual(['load', 'load']);
   });
 
   it("passes on only the frame's own messages shaped as an expected event", () => {
@@ -58,7 +80,7 @@ describe('WebViewBridgeService', () => {
     bridge.close();
     post({ event: 'cmdAuthReady', data: {} }, frame.contentWindow);
     expect(events).toEqual([]);
-    expect(frame.srcdoc).toBe('');
+    expect(frame.getAttribute('src')).toBe('about:blank');
   });
 
   it('puts its script after the doctype, sending to the app origin only', () => {

@@ -22,7 +22,13 @@ import { FakeOtpReceiverService } from '../platform/otp-receiver.service.fake';
 import { SecureStorageService } from '../platform/secure-storage.service';
 import { FakeSecureStorageService } from '../platform/secure-storage.service.fake';
 import { AllergiesState } from '../states/allergies/allergies.state';
-import { AddUser, SetAttempts, SetCurrentUser } from '../states/auth/auth.actions';
+import {
+  AddUser,
+  SetAttempts,
+  SetCurrentUser,
+  SetPatientCredentials,
+  SetValidationCredentials,
+} from '../states/auth/auth.actions';
 import { AuthStateModel } from '../states/auth/auth.state';
 import { AuthUser, PatientCredentials } from '../states/auth/auth-user.model';
 import { SetPin } from '../states/lock/lock.actions';
@@ -184,7 +190,16 @@ describe('AuthenticationService', () => {
         shown: 'There was an error with the information provided, please try again.',
       },
       { status: 0, statusText: 'Unknown Error', shown: 'Service Temporarily Unavailable.' },
-      { status: 418, statusText: "I'm a teapot", shown: "auth.qorvel.error.I'm a teapot" },
+      {
+        status: 418,
+        statusText: "I'm a teapot",
+        shown: 'This information is temporarly unvailable. Please, try again later.',
+      },
+      {
+        status: 502,
+        statusText: 'Bad Gateway',
+        shown: 'This information is temporarly unvailable. Please, try again later.',
+      },
     ])(
       'a refused code request ($status "$statusText") shows "$shown" and fails',
       async ({ status, statusText, shown }) => {
@@ -578,10 +593,28 @@ describe('AuthenticationService', () => {
       ]);
       await files.setSickLeave('100000003', 'leave-1', '2024-01-01', 'initial', 'leave-file');
       expect(files.getSickLeave('100000003', 'leave-1', 'initial', '2024-01-01')).toBeTruthy();
+      // What the registry road kept of the last sign-in.
+      await dispatch([
+        new SetPatientCredentials(CREDENTIALS),
+        new SetValidationCredentials({
+          token: 'validation-token',
+          otpCode: null,
+          device: DEVICE_ID,
+          type: 'QORVEL',
+        }),
+        new SetAttempts(2),
+      ]);
 
       expect(await firstValueFrom(service.logout())).toBe(true);
 
-      expect(auth()).toMatchObject({ currentUserId: null, users: {}, usersLoggedOrder: [] });
+      expect(auth()).toEqual({
+        currentUserId: null,
+        users: {},
+        usersLoggedOrder: [],
+        patientCredentials: null,
+        validationCredentials: null,
+        attempts: 0,
+      });
       expect(entriesOf('patient')).toEqual([]);
       expect(entriesOf('allergies')).toEqual([]);
       expect(store().selectSnapshot(LockState.state)).toEqual({

@@ -40,6 +40,7 @@ const CMD_ATTRIBUTES = 'NNORVANE+NIF+DocType+DocNationality+DocNumber';
 /** One-time-code attempts of a registry sign-in. */
 const OTP_ATTEMPTS = 3;
 const MY_AREA = '/m/home/my-area';
+const SERVER_ERROR = 'error.internal-server-error';
 
 /**
  * A sign-in request that ended without an answer (offline or timed out): the request layer has
@@ -259,6 +260,10 @@ export class AuthenticationService {
     });
   }
 
+  /**
+   * Clears every user's data, the users and the lock, and what the registry road kept of its last
+   * sign-in (patient number, birth date, contact, validation token and attempts).
+   */
   clearAllData(): Observable<void> {
     const order = this.store.selectSnapshot(AuthState.usersLoggedOrder);
     return runNow(() =>
@@ -267,6 +272,9 @@ export class AuthenticationService {
         new SetCurrentUser(null),
         new RemoveAllUsers(),
         new ResetLockState(),
+        new SetPatientCredentials(null),
+        new SetValidationCredentials(null),
+        new SetAttempts(0),
       ]),
     );
   }
@@ -394,16 +402,17 @@ export class AuthenticationService {
         new SetValidationCredentials({ token, otpCode: null, device, type: 'QORVEL' }),
       );
     } catch (failure) {
-      if (!(failure instanceof NoAnswerError)) this.showRegistryError(failure);
+      if (!(failure instanceof NoAnswerError)) await this.showRegistryError(failure);
       throw failure;
     }
   }
 
   /**
    * The registry's error toast, chosen by the HTTP status text of the failure. An answer that came
-   * without its data names its status only when that status is itself a failure.
+   * without its data names its status only when that status is itself a failure. A status without a
+   * text of its own shows the general server-error text, never a bare key.
    */
-  private showRegistryError(failure: unknown): void {
+  private async showRegistryError(failure: unknown): Promise<void> {
     let statusText: string | undefined;
     if (failure instanceof HttpErrorResponse && failure.status) {
       // The HTTP client reports a missing reason phrase (HTTP/2) as "OK" or "Unknown Error".
@@ -412,7 +421,9 @@ export class AuthenticationService {
     } else if (failure instanceof EmptyAnswerError && failure.status >= 400) {
       statusText = statusTextOf(failure.status, failure.statusText);
     }
-    this.toast.error(`${this.error}.${statusText ?? 'undefined'}`, true);
+    const key = `${this.error}.${statusText ?? 'undefined'}`;
+    const text = await this.text(key);
+    this.toast.error(text === key ? await this.text(SERVER_ERROR) : text);
   }
 
   /** Removes, one after the other, current users that an interrupted sign-in left unauthenticated. */

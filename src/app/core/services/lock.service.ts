@@ -19,6 +19,7 @@ import { LockState } from '../states/lock/lock.state';
 import { isWellFormedPin, PIN_SIZE } from '../states/lock/lock-state.model';
 import { StoredPinMigrationService } from '../states/lock/stored-pin-migration.service';
 import { SettingsState } from '../states/settings/settings.state';
+import { SavedStoreService } from '../store/saved-store.service';
 import { runNow } from './run-now';
 import { translatedText } from './translated-text';
 import { SettingsService } from './settings.service';
@@ -50,6 +51,7 @@ export class LockService {
   private readonly biometrics = inject(BiometricsService);
   private readonly pinHash = inject(PinHashService);
   private readonly migration = inject(StoredPinMigrationService);
+  private readonly savedStore = inject(SavedStoreService);
   /** The PIN check running now; the next one waits for it, so each sees the misses before it. */
   private pinCheck: Promise<unknown> = Promise.resolve();
 
@@ -183,7 +185,13 @@ export class LockService {
     return this.navigation.navigate('/m', { clearHistory: true });
   }
 
+  /**
+   * The check reads the block and the attempt count of the saved store and writes its own result
+   * through to it before answering, so no tab can count on a copy of its own: a copy that another
+   * one has overtaken checks nothing.
+   */
   private async verifyPin(pin: string): Promise<boolean> {
+    if (!(await this.savedStore.isCurrent())) return false;
     const blockedFor = await this.blockSecondsLeft();
     if (blockedFor > 0) {
       await this.showBlocked(blockedFor);
@@ -208,10 +216,12 @@ export class LockService {
         new SetReachedMaxTriesDate(new Date().toISOString()),
         new SetNumberOfAttempts(0),
       ]);
+      if (!(await this.savedStore.isCurrent())) return false;
       await this.showBlocked(this.secondsOfWaitAfterMaxNumberOfAttempts);
       return false;
     }
     await this.dispatch(new SetNumberOfAttempts(attempt));
+    if (!(await this.savedStore.isCurrent())) return false;
     const message = await this.text('lock.unlock.invalid-pin-message');
     this.toast.error(message.replace('{{0}}', String(this.maxNumberOfAttempts - attempt)));
     return false;
