@@ -79,8 +79,8 @@ describe('the home tabs in demo mode', () => {
   it('greys the tiles of features this build does not hold, and they lead nowhere', async () => {
     await openTabAt(page, 1);
     await waitForDecodedPath(page, '/m/home/health');
-    const tile = page.locator('ns-shortcuts-list button.shortcut').first();
-    expect(await tile.getAttribute('aria-disabled')).toBe('true');
+    const tile = page.locator('ns-shortcuts-list button.shortcut[aria-disabled="true"]').first();
+    await tile.waitFor();
     await tile.click({ force: true });
     await page.waitForTimeout(300);
     expect(new URL(page.url()).pathname).toBe('/m/home/health');

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { ExamsModule } from '../exams/exams.module';
+import { PrescriptionsModule } from '../prescriptions/prescriptions.module';
+import { VaccinesModule } from '../vaccines/vaccines.module';
+
 /**
  * The main area's routes below "/m", in the order of the full table: chronic-medication,
  * self-declaration, clinical-referrals, contacts, digital-green-certificates, exams,
@@ -13,13 +17,34 @@ import { RouterModule, Routes } from '@angular/router';
 export const mainRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'chronic-medication',
+    loadChildren: () =>
+      import('../chronic-medication/chronic-medication.module').then(
+        (m) => m.ChronicMedicationModule,
+      ),
+  },
+  {
     path: 'self-declaration',
     loadChildren: () =>
       import('../self-declaration/self-declaration.module').then((m) => m.SelfDeclarationModule),
   },
   {
+    path: 'clinical-referrals',
+    loadChildren: () =>
+      import('../clinical-referrals/clinical-referrals.module').then(
+        (m) => m.ClinicalReferralsModule,
+      ),
+  },
+  {
     path: 'contacts',
     loadChildren: () => import('../contacts/contacts.module').then((m) => m.ContactsModule),
+  },
+  // Loaded with the main area rather than on first use.
+  { path: 'exams', loadChildren: () => ExamsModule },
+  {
+    path: 'health-insurance',
+    loadChildren: () =>
+      import('../health-insurances/health-insurances.module').then((m) => m.HealthInsurancesModule),
   },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeModule) },
   {
@@ -28,16 +53,38 @@ export const mainRoutes: Routes = [
       import('../notifications/notifications.module').then((m) => m.NotificationsModule),
   },
   {
+    path: 'pathologies',
+    loadChildren: () =>
+      import('../pathologies/pathologies.module').then((m) => m.PathologiesModule),
+  },
+  {
     path: 'patient',
     loadChildren: () => import('../patient/patient.module').then((m) => m.PatientModule),
   },
+  // Loaded with the main area, so that the prescriptions open at once.
+  { path: 'prescriptions', loadChildren: () => PrescriptionsModule },
   {
     path: 'settings',
     loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsModule),
   },
   {
+    path: 'teleconsultation',
+    loadChildren: () =>
+      import('../teleconsultation/teleconsultation.module').then((m) => m.TeleconsultationModule),
+  },
+  {
     path: 'users',
     loadChildren: () => import('../users/users.module').then((m) => m.UsersModule),
+  },
+  { path: 'vaccines-list', loadChildren: () => VaccinesModule },
+  {
+    path: 'blood-donor',
+    loadChildren: () => import('../blood-donor/blood-donor.module').then((m) => m.BloodDonorModule),
+  },
+  {
+    path: 'health-summary',
+    loadChildren: () =>
+      import('../health-summary/health-summary.module').then((m) => m.HealthSummaryModule),
   },
 ];
 

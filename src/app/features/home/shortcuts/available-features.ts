@@ -10,7 +10,17 @@ export const AVAILABLE_FEATURES: ReadonlySet<string> = new Set([
   'settings',
   'notifications',
   'users',
+  'prescriptions',
+  'chronic-medication',
   'self-declaration',
+  'exams',
+  'vaccines-list',
+  'clinical-referrals',
+  'health-summary',
+  'pathologies',
+  'blood-donor',
+  'health-insurance',
+  'teleconsultation',
 ]);
 
 /** The feature an address of the main area belongs to: "/m/exams/exam/1/e" and "m/exams" give "exams". */
