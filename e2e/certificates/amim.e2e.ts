@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { seriousViolations } from '../main/support/axe';
-import { shot } from '../main/support/screens';
-import { useBrowser, waitForDecodedPath } from '../support/flows';
+import { seriousViolations } from '../support/axe';
+import { shot } from '../support/screens';
+import { settled, useBrowser, waitForDecodedPath } from '../support/flows';
 import {
   NORVANE,
   closeBackend,
@@ -15,7 +15,6 @@ import {
   keptDocuments,
   openDeclarations,
   openHubTile,
-  settled,
   fieldValue,
   watchViewerTabs,
 } from './support/certificate-flows';

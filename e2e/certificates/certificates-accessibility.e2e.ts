@@ -1,17 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
 import {
   closeToast,
   openTabAt,
+  settled,
   shot,
   useApp,
   useBrowser,
   waitForDecodedPath,
 } from '../support/flows';
-import { signInAsDemoByStructure } from '../support/sign-in';
-import { openByAddress, openDeclarations, openHubTile, settled } from './support/certificate-flows';
+import { openByAddress, signInAsDemoByStructure } from '../support/sign-in';
+import { openDeclarations, openHubTile } from './support/certificate-flows';
 
 type Language = 'en' | 'pt';
 type Look = 'light' | 'dark';

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { seriousViolations } from '../main/support/axe';
-import { shot } from '../main/support/screens';
-import { toastText, useBrowser, waitForDecodedPath, waitForToast } from '../support/flows';
+import { seriousViolations } from '../support/axe';
+import { shot } from '../support/screens';
+import { settled, toastText, useBrowser, waitForDecodedPath, waitForToast } from '../support/flows';
 import {
   NORVANE,
   closeBackend,
@@ -16,7 +16,6 @@ import {
   keptDocuments,
   openDeclarations,
   openHubTile,
-  settled,
   watchViewerTabs,
 } from './support/certificate-flows';
 

@@ -1,16 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { shot } from '../main/support/screens';
-import { useApp, useBrowser, waitForDecodedPath } from '../support/flows';
-import { signInAsDemoByStructure } from '../support/sign-in';
+import { shot } from '../support/screens';
+import { settled, useApp, useBrowser, waitForDecodedPath } from '../support/flows';
+import { openByAddress, signInAsDemoByStructure } from '../support/sign-in';
 import {
   backButton,
   keptDocuments,
-  openByAddress,
   openDeclarations,
   openHubTile,
-  settled,
   watchViewerTabs,
 } from './support/certificate-flows';
 

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { seriousViolations } from '../main/support/axe';
-import { shot } from '../main/support/screens';
-import { useBrowser, waitForDecodedPath } from '../support/flows';
+import { seriousViolations } from '../support/axe';
+import { shot } from '../support/screens';
+import { settled, useBrowser, waitForDecodedPath } from '../support/flows';
 import {
   NORVANE,
   closeBackend,
@@ -15,11 +15,10 @@ import {
   fieldValue,
   keptDocuments,
   openDeclarations,
-  openByAddress,
   openHubTile,
-  settled,
   watchViewerTabs,
 } from './support/certificate-flows';
+import { openByAddress } from '../support/sign-in';
 
 const PREGNANCY = /^\/v1\/pregnancy-certificate\/\d+$/;
 const LIVING_WILL = /^\/v1\/living-will\/\d+\/form$/;

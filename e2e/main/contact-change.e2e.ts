@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openApp, type AppPage } from '../support/browser';
 import { installFakeBackend } from '../support/fake-backend';
-import { seriousViolations } from './support/axe';
+import { seriousViolations } from '../support/axe';
 import {
   installContactChange,
   RIGHT_CHANGE_CODE,
@@ -11,7 +11,7 @@ import {
   type PatientContacts,
 } from './support/contact-change-backend';
 import { openTabAt, useBrowser, waitForDecodedPath, waitForStatus } from '../support/flows';
-import { shot } from './support/screens';
+import { shot } from '../support/screens';
 import { signInByRegistryByStructure } from '../support/sign-in';
 
 const EXHAUSTED = 'You have exhausted all attempts to update the contact information.';

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { seriousViolations, withFindings, type AxeViolation } from './support/axe';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
 import { openTabAt, useApp, useBrowser, waitForDecodedPath } from '../support/flows';
-import { setLook, shot } from './support/screens';
+import { setLook, shot } from '../support/screens';
 import { signInAsDemoByStructure } from '../support/sign-in';
 
 /** Addresses the page handed to the system (tel:, mailto:) instead of following them. */

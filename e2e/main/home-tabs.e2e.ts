@@ -1,9 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { seriousViolations, withFindings, type AxeViolation } from './support/axe';
-import { openTabAt, useApp, useBrowser, waitForDecodedPath, waitForStatus } from '../support/flows';
-import { setLook, shot } from './support/screens';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
+import {
+  openTabAt,
+  settled,
+  useApp,
+  useBrowser,
+  waitForDecodedPath,
+  waitForStatus,
+} from '../support/flows';
+import { setLook, shot } from '../support/screens';
 import { signInAsDemoByStructure } from '../support/sign-in';
 
 const TABS = [
@@ -12,17 +19,6 @@ const TABS = [
   { path: '/m/home/services', name: 'services' },
   { path: '/m/home/my-area', name: 'my-area' },
 ] as const;
-
-/** Waits until the demo answers have filled the tab (no loading animation left). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !document.querySelector('ns-loading-lottie, .busy-indicator'),
-    null,
-    {
-      timeout: 15_000,
-    },
-  );
-}
 
 describe('the home tabs in demo mode', () => {
   const browser = useBrowser();

@@ -1,9 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { seriousViolations, withFindings, type AxeViolation } from './support/axe';
-import { closeToast, openTabAt, useApp, useBrowser, waitForDecodedPath } from '../support/flows';
-import { setLook, shot } from './support/screens';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
+import {
+  closeToast,
+  openTabAt,
+  settled,
+  useApp,
+  useBrowser,
+  waitForDecodedPath,
+} from '../support/flows';
+import { setLook, shot } from '../support/screens';
 import { signInAsDemoByStructure } from '../support/sign-in';
 
 const TABS = ['home', 'health', 'services', 'my-area'] as const;
@@ -40,17 +47,6 @@ function layoutFaults(): string[] {
     }
   }
   return faults;
-}
-
-/** Waits until the demo answers have filled the screen (no loading animation left). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !document.querySelector('ns-loading-lottie, .busy-indicator'),
-    null,
-    {
-      timeout: 15_000,
-    },
-  );
 }
 
 describe('cards and tiles on a phone', () => {

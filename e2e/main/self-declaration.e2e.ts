@@ -20,8 +20,8 @@ import {
   signInByRegistryByStructure,
   unlockByStructure,
 } from '../support/sign-in';
-import { seriousViolations } from './support/axe';
-import { setLook, shot } from './support/screens';
+import { seriousViolations } from '../support/axe';
+import { setLook, shot } from '../support/screens';
 import {
   installSelfDeclaration,
   type SelfDeclarationAnswers,

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 
 import { openApp } from '../support/browser';
-import { seriousViolations, withFindings, type AxeViolation } from './support/axe';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
 import { closeToast, openTabAt, useApp, useBrowser, waitForDecodedPath } from '../support/flows';
-import { setLook, shot } from './support/screens';
+import { setLook, shot } from '../support/screens';
 import { signInAsDemoByStructure, unlockByStructure } from '../support/sign-in';
 
 /** Opens the settings from the header menu of the tab on show. */

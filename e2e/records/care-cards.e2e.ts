@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { installFakeBackend } from '../support/fake-backend';
-import { appErrors, startApp, useApp, useBrowser } from '../support/flows';
+import { appErrors, openTile, startApp, useApp, useBrowser } from '../support/flows';
 import { signInAsDemoByStructure, signInByRegistryByStructure } from '../support/sign-in';
 import { answerApi, type ApiAnswer } from './support/api';
-import { checkLooks } from './support/looks';
-import { openTile, spokenLines } from './support/screens';
+import { checkLooks } from '../support/screens';
+import { spokenLines } from './support/screens';
 
 /** The blood-donor tile is the fifth of the health tab; the insurance tile the third of my area. */
 const openBloodDonor = (page: Page) => openTile(page, 1, 4, '/m/blood-donor');

@@ -1,22 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
-import { setLook } from '../main/support/screens';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
+import { setLook } from '../support/screens';
 import { installFakeBackend } from '../support/fake-backend';
 import {
   appErrors,
   closeToast,
   expectDisabled,
   openTabAt,
+  settled,
   startApp,
   useApp,
   useBrowser,
   waitForDecodedPath,
   waitForToast,
 } from '../support/flows';
-import { signInAsDemoByStructure, signInByRegistry, unlockByStructure } from '../support/sign-in';
-import { settled, shot } from './support/records';
+import { openByAddress, signInAsDemoByStructure, signInByRegistry } from '../support/sign-in';
+import { shot } from './support/records';
 import {
   installRecords,
   medicine,
@@ -276,10 +277,7 @@ describe('chronic medication against the back-end', () => {
 
     // A typed address passes the PIN screen first, then opens: an unknown id shows the empty page.
     await page.waitForTimeout(1500);
-    await page.goto('/m/prescriptions/prescription/999');
-    await unlockByStructure(page);
-    await waitForDecodedPath(page, '/m/prescriptions/prescription/999');
-    await settled(page);
+    await openByAddress(page, '/m/prescriptions/prescription/999');
     expect(await page.locator('ns-bar-code, ns-label-value').count()).toBe(0);
     expect(appErrors(errors)).toEqual([]);
     await context.close();

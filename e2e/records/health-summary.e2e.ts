@@ -3,12 +3,11 @@ import { describe, expect, it } from 'vitest';
 
 import { openApp } from '../support/browser';
 import { installFakeBackend } from '../support/fake-backend';
-import { appErrors, startApp, useApp, useBrowser, waitForToast } from '../support/flows';
+import { appErrors, openTile, startApp, useApp, useBrowser, waitForToast } from '../support/flows';
 import { signInAsDemoByStructure, signInByRegistryByStructure } from '../support/sign-in';
-import { seriousViolations } from '../main/support/axe';
+import { seriousViolations } from '../support/axe';
 import { answerApi } from './support/api';
-import { checkLooks } from './support/looks';
-import { openTile } from './support/screens';
+import { checkLooks } from '../support/screens';
 
 const SERVER_ERROR = 'This information is temporarly unvailable. Please, try again later.';
 

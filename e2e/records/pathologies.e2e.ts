@@ -3,11 +3,18 @@ import { describe, expect, it } from 'vitest';
 
 import { openApp } from '../support/browser';
 import { installFakeBackend } from '../support/fake-backend';
-import { appErrors, useApp, useBrowser, waitForDecodedPath } from '../support/flows';
+import {
+  appErrors,
+  openTile,
+  settled,
+  useApp,
+  useBrowser,
+  waitForDecodedPath,
+} from '../support/flows';
 import { signInAsDemoByStructure, signInByRegistryByStructure } from '../support/sign-in';
 import { answerApi, type ApiAnswer } from './support/api';
-import { checkLooks } from './support/looks';
-import { openTile, settled, spokenLines } from './support/screens';
+import { checkLooks } from '../support/screens';
+import { spokenLines } from './support/screens';
 
 /** The pathologies tile is the fourth of the health tab. */
 const openPathologies = (page: Page) => openTile(page, 1, 3, '/m/pathologies');

@@ -1,11 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { appErrors, startApp, useBrowser, waitForDecodedPath } from '../support/flows';
+import {
+  appErrors,
+  openTile,
+  settled,
+  startApp,
+  useBrowser,
+  waitForDecodedPath,
+} from '../support/flows';
 import { signInAsDemoByStructure } from '../support/sign-in';
-import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
-import { setLook } from '../main/support/screens';
-import { openTile, settled } from './support/screens';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
+import { setLook } from '../support/screens';
 
 describe('the health-record and care screens in Portuguese', () => {
   const browser = useBrowser();

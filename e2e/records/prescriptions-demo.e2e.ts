@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
-import { setLook } from '../main/support/screens';
-import { openTabAt, useApp, useBrowser, waitForDecodedPath } from '../support/flows';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
+import { setLook } from '../support/screens';
+import { openTabAt, settled, useApp, useBrowser, waitForDecodedPath } from '../support/flows';
 import { signInAsDemoByStructure } from '../support/sign-in';
-import {
-  cardTitles,
-  openPrescriptionList,
-  openSheet,
-  settled,
-  sheetClosed,
-  shot,
-} from './support/records';
+import { cardTitles, openPrescriptionList, openSheet, sheetClosed, shot } from './support/records';
 
 const DECK = 'section.deck:has(h2:text-is("Prescriptions"))';
 const RSP_DI = '1011000000000000025';

@@ -2,25 +2,19 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openAddUser, openUsers } from '../access/access-flows';
-import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
 import { installFakeBackend } from '../support/fake-backend';
 import {
   appErrors,
   openTabAt,
+  settled,
   startApp,
   useBrowser,
   waitForDecodedPath,
   waitForPath,
 } from '../support/flows';
 import { signInAsDemoByStructure, signInByRegistry, takeRegistryRoad } from '../support/sign-in';
-import {
-  cardTitles,
-  openPrescriptionList,
-  openSheet,
-  settled,
-  sheetClosed,
-  shot,
-} from './support/records';
+import { cardTitles, openPrescriptionList, openSheet, sheetClosed, shot } from './support/records';
 import { installRecords, prescription } from './support/records-backend';
 
 const ANA = { norvane: '111111111', fullName: 'Ana Maria Silva' };

@@ -8,13 +8,14 @@ import {
   button,
   closeToast,
   expectDisabled,
+  openTile,
+  settled,
   useBrowser,
   waitForToast,
 } from '../support/flows';
 import { signInByRegistryByStructure } from '../support/sign-in';
 import { answerApi, type ApiCall } from './support/api';
-import { checkLooks } from './support/looks';
-import { openTile, settled } from './support/screens';
+import { checkLooks } from '../support/screens';
 
 const NORVANE = '200000004';
 const RECORDED = 'Your answer has been successfully recorded.';

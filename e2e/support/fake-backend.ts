@@ -154,8 +154,8 @@ export function readBody(request: Request): unknown {
   }
 }
 
-export /** The headers with which the fake back-end lets the app's origin read its answers. */
-function corsHeaders(request: Request): Record<string, string> {
+/** The headers with which the fake back-end lets the app's origin read its answers. */
+export function corsHeaders(request: Request): Record<string, string> {
   const origin = request.headers()['origin'] ?? '*';
   return {
     'access-control-allow-origin': origin,

@@ -117,6 +117,19 @@ export async function transitionsEnded(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until no loading animation is left on the page, neither the screen's nor a list's busy
+ * indicator (the demo answers come after a delay), and no page transition plays.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !document.querySelector('ns-loading-lottie, .busy-indicator'),
+    null,
+    { timeout: 20_000 },
+  );
+  await transitionsEnded(page);
+}
+
+/**
  * Saves a picture of the page as /tmp/shots/<name>.png. It is taken once the page transition is
  * over: after a fixed half second, or with `afterTransitions` as soon as none is playing.
  */
@@ -156,4 +169,21 @@ export async function openTabAt(page: Page, index: 0 | 1 | 2 | 3): Promise<void>
   await page.locator('ns-footer-menu button[role="tab"]').nth(index).click();
   await page.waitForURL((url) => url.pathname.startsWith('/m/home/'));
   await transitionsEnded(page);
+}
+
+/**
+ * A tile of a home tab's shortcut strip (the favourites on the home tab), by its place, then its
+ * screen once its data is drawn.
+ */
+export async function openTile(
+  page: Page,
+  tab: 0 | 1 | 2 | 3,
+  tile: number,
+  path: string,
+): Promise<void> {
+  await openTabAt(page, tab);
+  await closeToast(page);
+  await page.locator('ns-shortcuts-list button.shortcut').nth(tile).click();
+  await waitForDecodedPath(page, path);
+  await settled(page);
 }

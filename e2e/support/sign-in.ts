@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 import type { FakeBackend } from './fake-backend';
-import { button, closeToast, waitForDecodedPath, waitForPath } from './flows';
+import { button, closeToast, settled, waitForDecodedPath, waitForPath } from './flows';
 
 /**
  * The roads into the app: the demo sign-in (ten taps on the terms' "Adhesion" heading), the PIN
@@ -207,4 +207,15 @@ export async function unlockByStructure(page: Page, pin = DEMO_PIN): Promise<voi
   for (const digit of pin) {
     await page.locator('.unlock__key', { hasText: new RegExp(`^\\s*${digit}\\s*$`) }).click();
   }
+}
+
+/**
+ * Types an address in the browser: the app starts again, locked, and opens it over the home tab
+ * after the PIN. The saved store must hold the signed-in user already.
+ */
+export async function openByAddress(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await unlockByStructure(page);
+  await waitForDecodedPath(page, address);
+  await settled(page);
 }

@@ -1,7 +1,7 @@
-import type { Browser, Request } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { openApp, type AppPage } from '../../support/browser';
-import { API, installFakeBackend } from '../../support/fake-backend';
+import { API, corsHeaders, installFakeBackend } from '../../support/fake-backend';
 import { signInByRegistryByStructure } from '../../support/sign-in';
 
 /** The patient signed in through the registry; the back-end's paths carry this number. */
@@ -78,7 +78,7 @@ export async function signedInWithCertificates(
     await route.fulfill({
       status: answer.status,
       headers: {
-        ...cors(request),
+        ...corsHeaders(request),
         'content-type': answer.pdf === undefined ? 'application/json' : 'application/pdf',
       },
       body: answer.pdf ?? JSON.stringify(answer.json ?? {}),
@@ -91,12 +91,4 @@ export async function signedInWithCertificates(
 
 export async function closeBackend(backend: CertificateBackend | undefined): Promise<void> {
   await backend?.app.context.close();
-}
-
-function cors(request: Request): Record<string, string> {
-  return {
-    'access-control-allow-origin': request.headers()['origin'] ?? '*',
-    'access-control-allow-credentials': 'true',
-    vary: 'origin',
-  };
 }

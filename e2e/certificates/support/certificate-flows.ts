@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openTabAt, transitionsEnded, waitForDecodedPath } from '../../support/flows';
-import { unlockByStructure } from '../../support/sign-in';
 
 /** The screen's own header back button. */
 export const backButton = (page: Page) =>
@@ -15,31 +14,12 @@ function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** Waits until no loading animation covers the screen. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('ns-loading-lottie'), null, {
-    timeout: 20_000,
-  });
-  await transitionsEnded(page);
-}
-
 /** From any screen: the my-area tab, then its declarations tile; ends on the hub. */
 export async function openDeclarations(page: Page): Promise<void> {
   await openTabAt(page, 3);
   await page.locator('ns-shortcuts-list button.shortcut').first().click();
   await waitForDecodedPath(page, '/m/declarations');
   await transitionsEnded(page);
-}
-
-/**
- * Types an address in the browser: the app starts again, locked, and opens it over the home tab
- * after the PIN. The saved store must hold the signed-in user already.
- */
-export async function openByAddress(page: Page, address: string): Promise<void> {
-  await page.goto(address);
-  await unlockByStructure(page);
-  await waitForDecodedPath(page, address);
-  await settled(page);
 }
 
 /** The hub's tile at this place (0 to 4), then waits for the address it opens. */

@@ -1,6 +1,6 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API } from '../../support/fake-backend';
+import { API, corsHeaders } from '../../support/fake-backend';
 
 /** One request that reached the routes below. */
 export interface ApiCall {
@@ -44,17 +44,9 @@ export async function answerApi(
     const [status, body] = reply;
     await route.fulfill({
       status,
-      headers: { ...cors(request), 'content-type': 'application/json' },
+      headers: { ...corsHeaders(request), 'content-type': 'application/json' },
       body: body === null ? '' : JSON.stringify(body),
     });
   });
   return calls;
-}
-
-function cors(request: Request): Record<string, string> {
-  return {
-    'access-control-allow-origin': request.headers()['origin'] ?? '*',
-    'access-control-allow-credentials': 'true',
-    vary: 'origin',
-  };
 }

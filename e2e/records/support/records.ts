@@ -1,25 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import {
-  openTabAt,
-  shot as takeShot,
-  transitionsEnded,
-  waitForDecodedPath,
-} from '../../support/flows';
+import { openTabAt, settled, transitionsEnded, waitForDecodedPath } from '../../support/flows';
+import { shotsNamed } from '../../support/screens';
 
 /** Saves a phone-sized picture of the page as /tmp/shots/records-<name>.png, once no transition plays. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await takeShot(page, `records-${name}`, { afterTransitions: true });
-}
-
-/** Waits until no loading animation is left on the page (the demo answers come after a delay). */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !document.querySelector('ns-loading-lottie, .busy-indicator'),
-    null,
-    { timeout: 15_000 },
-  );
-}
+export const shot = shotsNamed('records');
 
 /** The bottom sheet on show, once it has slid in. */
 export async function openSheet(page: Page) {

@@ -1,25 +1,27 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
-import { setLook, shot } from '../main/support/screens';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
+import { setLook, shot } from '../support/screens';
 import {
   appErrors,
   button,
   openTabAt,
+  openTile,
+  settled,
   startApp,
   useBrowser,
   waitForDecodedPath,
 } from '../support/flows';
-import { signInAsDemoByStructure, unlockByStructure } from '../support/sign-in';
-import { dialog, openDocument, openFavourite, settled, useDemoApp } from './support/record-flows';
+import { openByAddress, signInAsDemoByStructure } from '../support/sign-in';
+import { dialog, openDocument, useDemoApp } from './support/record-flows';
 
 const DETAIL = '/m/exams/exam/1021000000000000128/e';
 const RESULT = '/m/exams/exam/9000000001/ewr';
 
 const sheet = dialog;
 
-const openExamList = (page: Page) => openFavourite(page, 1, '/m/exams/exam-list');
+const openExamList = (page: Page) => openTile(page, 0, 1, '/m/exams/exam-list');
 
 describe('exams in demo mode', () => {
   const browser = useBrowser();
@@ -129,10 +131,7 @@ describe('exams in demo mode', () => {
     for (const address of ['/m/exams/exam/404/e', '/m/exams/exam/404/ewr']) {
       // The store is written behind; give it time before the reload.
       await page.waitForTimeout(1500);
-      await page.goto(address);
-      await unlockByStructure(page);
-      await waitForDecodedPath(page, address);
-      await settled(page);
+      await openByAddress(page, address);
       expect(await page.locator('ns-label-value, ns-bar-code').count()).toBe(0);
       expect(await page.getByRole('button', { name: 'Access PIN' }).count()).toBe(0);
       await page.getByRole('button', { name: 'back' }).waitFor();

@@ -3,21 +3,23 @@ import { describe, expect, it } from 'vitest';
 
 import { openApp, type AppPage } from '../support/browser';
 import { installFakeBackend, type SeenRequest } from '../support/fake-backend';
-import { appErrors, button, useBrowser, waitForDecodedPath, waitForToast } from '../support/flows';
-import { signInByRegistryByStructure, unlockByStructure } from '../support/sign-in';
+import {
+  appErrors,
+  button,
+  openTile,
+  settled,
+  useBrowser,
+  waitForDecodedPath,
+  waitForToast,
+} from '../support/flows';
+import { openByAddress, signInByRegistryByStructure } from '../support/sign-in';
 import {
   awayFromMinuteEnd,
   installRecordBackend,
   pdfAnswer,
   type RecordRoutes,
 } from './support/record-backend';
-import {
-  chooseLanguage,
-  openDocument,
-  openFavourite,
-  openMyAreaTile,
-  settled,
-} from './support/record-flows';
+import { chooseLanguage, openDocument } from './support/record-flows';
 
 const NORVANE = '123456789';
 const PATIENT = { norvane: NORVANE, fullName: 'Maria Teste Costa' };
@@ -136,7 +138,7 @@ describe('the record screens against the back-end', () => {
   it('fetches exam results with every parameter encoded, once per minute, and reports a failure', async () => {
     const [app, seen] = await signedIn(browser());
     const { page } = app;
-    await openFavourite(page, 1, '/m/exams/exam-list');
+    await openTile(page, 0, 1, '/m/exams/exam-list');
     await page.locator('ns-card', { hasText: 'Glicose' }).click();
     await waitForDecodedPath(page, '/m/exams/exam/555/e');
     await settled(page);
@@ -179,7 +181,7 @@ describe('the record screens against the back-end', () => {
   it('reads the vaccines in the app language, again at once after a change, and posts the patient for the PDF', async () => {
     const [app, seen] = await signedIn(browser());
     const { page } = app;
-    await openFavourite(page, 5, '/m/vaccines-list');
+    await openTile(page, 0, 5, '/m/vaccines-list');
     await page.getByRole('heading', { name: 'Hepatitis B vaccine' }).waitFor();
     await openDocument(app, () => button(page, 'Immunisation Record').click());
     const [post] = seen.filter((request) => request.method === 'POST');
@@ -191,7 +193,7 @@ describe('the record screens against the back-end', () => {
     expect(reads().map((r) => r.headers['accept-language'])).toEqual(['en']);
     await chooseLanguage(page, 'Português (PT)');
     await expect.poll(() => reads().map((r) => r.headers['accept-language'])).toEqual(['en', 'pt']);
-    await openFavourite(page, 5, '/m/vaccines-list');
+    await openTile(page, 0, 5, '/m/vaccines-list');
     await page.getByRole('heading', { name: 'Vacina contra a hepatite B' }).waitFor();
     expect(reads()).toHaveLength(2);
     await app.context.close();
@@ -200,7 +202,7 @@ describe('the record screens against the back-end', () => {
   it('keeps the rows of an incomplete referrals answer, warns once, and asks the document by its order number', async () => {
     const [app, seen] = await signedIn(browser());
     const { page } = app;
-    await openMyAreaTile(page, 1, '/m/clinical-referrals/clinical-referrals-list');
+    await openTile(page, 3, 1, '/m/clinical-referrals/clinical-referrals-list');
     await waitForToast(
       page,
       'It was not possible to verify the complete information. Please try again later.',
@@ -231,10 +233,7 @@ describe('the record screens against the back-end', () => {
     ]) {
       // The store is written behind; give it time before the reload.
       await page.waitForTimeout(1500);
-      await page.goto(address);
-      await unlockByStructure(page);
-      await waitForDecodedPath(page, address);
-      await settled(page);
+      await openByAddress(page, address);
       await expect.poll(() => page.locator('ns-label-value').count()).toBe(0);
       expect(await page.getByRole('button', { name: /Access PIN|Integrated Access/ }).count()).toBe(
         0,

@@ -1,7 +1,26 @@
 import type { Page } from 'playwright-core';
 
-import { seriousViolations, type AxeViolation } from '../../main/support/axe';
-import { setLook, shot } from '../../main/support/screens';
+import { seriousViolations, type AxeViolation } from './axe';
+import { shot as takeShot } from './flows';
+
+/**
+ * Phone-sized pictures of the page as /tmp/shots/<prefix>-<name>.png, each taken once no
+ * transition plays.
+ */
+export function shotsNamed(prefix: string): (page: Page, name: string) => Promise<void> {
+  return (page, name) => takeShot(page, `${prefix}-${name}`, { afterTransitions: true });
+}
+
+/** Saves a phone-sized picture of the page as /tmp/shots/main-<name>.png, once no transition plays. */
+export const shot = shotsNamed('main');
+
+/** Switches the page between the light and the dark look, as the theme service does. */
+export async function setLook(page: Page, look: 'light' | 'dark'): Promise<void> {
+  await page.evaluate((mode) => {
+    document.documentElement.classList.remove('ns-light', 'ns-dark');
+    document.documentElement.classList.add(`ns-${mode}`);
+  }, look);
+}
 
 const WIDTHS = [390, 320] as const;
 const LOOKS = ['light', 'dark'] as const;

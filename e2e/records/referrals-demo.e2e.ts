@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
-import { setLook, shot } from '../main/support/screens';
-import { appErrors, useBrowser, waitForDecodedPath } from '../support/flows';
-import {
-  cancelSheet,
-  dialog,
-  openDocument,
-  openMyAreaTile,
-  settled,
-  useDemoApp,
-} from './support/record-flows';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
+import { setLook, shot } from '../support/screens';
+import { appErrors, openTile, settled, useBrowser, waitForDecodedPath } from '../support/flows';
+import { cancelSheet, dialog, openDocument, useDemoApp } from './support/record-flows';
 
 const LIST = '/m/clinical-referrals/clinical-referrals-list';
 
@@ -29,7 +22,7 @@ describe('clinical referrals in demo mode', () => {
   afterEach(async () => setLook(page, 'light'));
 
   it('lists the 28 referrals, "Date to be determined" where no date is set', async () => {
-    await openMyAreaTile(page, 1, LIST);
+    await openTile(page, 3, 1, LIST);
     expect(await rows(page).count()).toBe(28);
     const names = await rows(page).evaluateAll((buttons) =>
       buttons.map((button) => button.getAttribute('aria-label') ?? ''),
@@ -40,7 +33,7 @@ describe('clinical referrals in demo mode', () => {
   });
 
   it('narrows by consultation, valence and subvalence; Clean with the sheet open brings all back', async () => {
-    await openMyAreaTile(page, 1, LIST);
+    await openTile(page, 3, 1, LIST);
     await filterButton(page).click();
     const sheet = dialog(page);
     await sheet.getByLabel('Filter by valence').fill('OFTALMO');
@@ -68,7 +61,7 @@ describe('clinical referrals in demo mode', () => {
   });
 
   it('a referral shows its rows and its "Integrated Access" document', async () => {
-    await openMyAreaTile(page, 1, LIST);
+    await openTile(page, 3, 1, LIST);
     await rows(page).first().click();
     await waitForDecodedPath(page, '/m/clinical-referrals/clinical-referral/2026-0412-000981_CH');
     const content = page.locator('.feature-content');
@@ -82,7 +75,7 @@ describe('clinical referrals in demo mode', () => {
 
   it.each(['light', 'dark'] as const)('has no serious accessibility findings, %s', async (look) => {
     const findings: Record<string, AxeViolation[]> = {};
-    await openMyAreaTile(page, 1, LIST);
+    await openTile(page, 3, 1, LIST);
     await setLook(page, look);
     await shot(page, `referrals-${look}`);
     findings['list'] = await seriousViolations(page);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
-import { transitionsEnded } from '../../support/flows';
+import { transitionsEnded } from './flows';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
-import { setLook, shot } from '../main/support/screens';
-import { appErrors, useBrowser, waitForDecodedPath } from '../support/flows';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
+import { setLook, shot } from '../support/screens';
+import { appErrors, openTile, settled, useBrowser, waitForDecodedPath } from '../support/flows';
 import { openApp, type AppPage } from '../support/browser';
 import { signInAsDemoByStructure } from '../support/sign-in';
-import { dialog, openFavourite, openMyAreaTile, settled } from './support/record-flows';
+import { dialog } from './support/record-flows';
 
 const filterButton = (page: Page) => page.locator('ns-filter-button button');
 
@@ -45,7 +45,7 @@ describe('the record screens in Portuguese on a 320 px phone', () => {
       const findings: Record<string, AxeViolation[]> = {};
       const at = (name: string) => `pt-320-${name}-${look}`;
 
-      await openFavourite(page, 1, '/m/exams/exam-list');
+      await openTile(page, 0, 1, '/m/exams/exam-list');
       await setLook(page, look);
       expect(await page.locator('h1').first().textContent()).toContain('Exames');
       await check(page, at('exam-list'), findings);
@@ -61,13 +61,13 @@ describe('the record screens in Portuguese on a 320 px phone', () => {
       await waitForDecodedPath(page, '/m/exams/exam/9000000001/ewr');
       await check(page, at('exam-result'), findings);
 
-      await openFavourite(page, 5, '/m/vaccines-list');
+      await openTile(page, 0, 5, '/m/vaccines-list');
       await setLook(page, look);
       await page.getByRole('heading', { name: 'Vacina contra o tétano' }).waitFor();
       await check(page, at('vaccines'), findings);
       await checkSheet(page, at('vaccines-filter'), findings);
 
-      await openMyAreaTile(page, 1, '/m/clinical-referrals/clinical-referrals-list');
+      await openTile(page, 3, 1, '/m/clinical-referrals/clinical-referrals-list');
       await setLook(page, look);
       await check(page, at('referrals'), findings);
       await checkSheet(page, at('referrals-filter'), findings);

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { seriousViolations, withFindings, type AxeViolation } from '../main/support/axe';
-import { setLook, shot } from '../main/support/screens';
-import { appErrors, useBrowser } from '../support/flows';
-import { cancelSheet, dialog, openFavourite, settled, useDemoApp } from './support/record-flows';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
+import { setLook, shot } from '../support/screens';
+import { appErrors, openTile, settled, useBrowser } from '../support/flows';
+import { cancelSheet, dialog, useDemoApp } from './support/record-flows';
 
 const LIST = '/m/vaccines-list';
 
@@ -39,7 +39,7 @@ describe('the vaccination record in demo mode', () => {
   afterEach(async () => setLook(page, 'light'));
 
   it('lists the doses and the recommended vaccines by date, each with its tag and dates', async () => {
-    await openFavourite(page, 5, LIST);
+    await openTile(page, 0, 5, LIST);
     expect(await blocks(page)).toEqual([
       'Hepatitis B virus vaccine Administered Dose: 1 Administration Date: 04 Jun 2012 Local: CENTRO DE SAÚDE DE OEIRAS',
       'Hepatitis B virus vaccine Administered Dose: 2 Administration Date: 03 Jun 2013 Local: CENTRO DE SAÚDE DE OEIRAS',
@@ -55,7 +55,7 @@ describe('the vaccination record in demo mode', () => {
   });
 
   it('an ascending order chosen in the sheet counts as a filter; descending puts the newest first', async () => {
-    await openFavourite(page, 5, LIST);
+    await openTile(page, 0, 5, LIST);
     await applyFilter(page, async (sheet) => {
       await sheet.getByRole('button', { name: 'Ascending' }).click();
       await sheet.getByRole('button', { name: 'Descending' }).click();
@@ -69,7 +69,7 @@ describe('the vaccination record in demo mode', () => {
   });
 
   it('a filter that removes everything shows the filtered text and no PDF button; Clean brings all back', async () => {
-    await openFavourite(page, 5, LIST);
+    await openTile(page, 0, 5, LIST);
     await applyFilter(page, async (sheet) => {
       await sheet.getByRole('searchbox').fill('TETANUS');
       await sheet.getByRole('button', { name: 'Due', exact: true }).click();
@@ -92,7 +92,7 @@ describe('the vaccination record in demo mode', () => {
 
   it.each(['light', 'dark'] as const)('has no serious accessibility findings, %s', async (look) => {
     const findings: Record<string, AxeViolation[]> = {};
-    await openFavourite(page, 5, LIST);
+    await openTile(page, 0, 5, LIST);
     await setLook(page, look);
     await settled(page);
     await shot(page, `vaccines-${look}`);

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { AppPage } from '../../support/browser';
-import { closeToast, openTabAt, useApp, waitForDecodedPath } from '../../support/flows';
+import { closeToast, openTabAt, settled, useApp, waitForDecodedPath } from '../../support/flows';
 import { signInAsDemoByStructure } from '../../support/sign-in';
 
 /**
@@ -17,15 +17,6 @@ export function useDemoApp(browser: () => Browser): AppPage {
       await signInAsDemoByStructure(opened.page);
     },
     'about:blank',
-  );
-}
-
-/** Waits until no loading animation is left on the page. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !document.querySelector('ns-loading-lottie, .busy-indicator'),
-    null,
-    { timeout: 15_000 },
   );
 }
 
@@ -47,24 +38,6 @@ export const dialog = (page: Page) => page.getByRole('dialog');
 export async function cancelSheet(page: Page, cancel = 'Cancel'): Promise<void> {
   await dialog(page).getByRole('button', { name: cancel, exact: true }).click();
   await dialog(page).waitFor({ state: 'detached' });
-}
-
-/** A tile of the home tab's favourites, by its place, then waits for its address. */
-export async function openFavourite(page: Page, index: number, path: string): Promise<void> {
-  await openTabAt(page, 0);
-  await closeToast(page);
-  await page.locator('ns-shortcuts-list button.shortcut').nth(index).click();
-  await waitForDecodedPath(page, path);
-  await settled(page);
-}
-
-/** A tile of the my-area tab's strip, by its place, then waits for its address. */
-export async function openMyAreaTile(page: Page, index: number, path: string): Promise<void> {
-  await openTabAt(page, 3);
-  await closeToast(page);
-  await page.locator('ns-shortcuts-list button.shortcut').nth(index).click();
-  await waitForDecodedPath(page, path);
-  await settled(page);
 }
 
 /** The settings' language screen, by structure: choose Portuguese; ends back on the home tab. */
