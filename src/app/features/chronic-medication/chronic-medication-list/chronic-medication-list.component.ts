@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { combineLatest, shareReplay } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { shareReplay } from 'rxjs';
 
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ChronicMedicationService } from '../../../core/services/chronic-medication.service';
 import { PatientService } from '../../../core/services/patient.service';
 import { ToastService } from '../../../core/services/toast/toast.service';
-import { prescriptionRequestButton } from '../../home/services/prescription-request-button';
-
-const PRESCRIPTION_REQUEST = '/m/chronic-medication/prescription-request';
+import {
+  PRESCRIPTION_REQUEST,
+  prescriptionRequestSignals,
+} from '../../home/services/prescription-request-button';
 
 /** The active usual medication as cards, with the button that asks for their repeat prescription. */
 @Component({
@@ -26,20 +26,13 @@ export class ChronicMedicationListComponent {
     .getChronicMedicationListCards()
     .pipe(shareReplay({ bufferSize: 1, refCount: true }));
 
-  private readonly records = toSignal(
-    combineLatest([this.cards$, inject(PatientService).getPatient()]),
+  private readonly requestButton = prescriptionRequestSignals(
+    this.cards$,
+    inject(PatientService).getPatient(),
   );
-  protected readonly cards = computed(() => this.records()?.[0]);
-  private readonly requestButton = computed(() => {
-    const [cards, patient] = this.records() ?? [null, null];
-    return prescriptionRequestButton(cards, patient);
-  });
-  protected readonly isPrescriptionRequestVisible = computed(
-    () => this.requestButton().isPrescriptionRequestVisible,
-  );
-  protected readonly isPrescriptionRequestEnabled = computed(
-    () => this.requestButton().isPrescriptionRequestEnabled,
-  );
+  protected readonly cards = this.requestButton.cards;
+  protected readonly isPrescriptionRequestVisible = this.requestButton.isPrescriptionRequestVisible;
+  protected readonly isPrescriptionRequestEnabled = this.requestButton.isPrescriptionRequestEnabled;
 
   /** Opens the request with a health unit; without one the button only explains why it is greyed. */
   goToChronicMedicationPrescriptionRequest(): void {

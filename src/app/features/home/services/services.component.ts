@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { combineLatest, of, shareReplay } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { of, shareReplay } from 'rxjs';
 
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ChronicMedicationService } from '../../../core/services/chronic-medication.service';
@@ -9,9 +8,7 @@ import { ToastService } from '../../../core/services/toast/toast.service';
 import { availableCards } from '../shortcuts/available-cards';
 import { isFeatureAvailable } from '../shortcuts/available-features';
 import { SERVICES_SHORTCUTS, shortcutItems } from '../shortcuts/tab-shortcuts';
-import { prescriptionRequestButton } from './prescription-request-button';
-
-const PRESCRIPTION_REQUEST = '/m/chronic-medication/prescription-request';
+import { PRESCRIPTION_REQUEST, prescriptionRequestSignals } from './prescription-request-button';
 
 /** The services tab: service shortcuts, the active chronic medication and the repeat-prescription request. */
 @Component({
@@ -30,19 +27,12 @@ export class ServicesComponent {
     .getChronicMedicationListCards()
     .pipe(availableCards(), shareReplay({ bufferSize: 1, refCount: true }));
 
-  private readonly records = toSignal(
-    combineLatest([this.chronicMedication$, inject(PatientService).getPatient()]),
+  private readonly requestButton = prescriptionRequestSignals(
+    this.chronicMedication$,
+    inject(PatientService).getPatient(),
   );
-  private readonly requestButton = computed(() => {
-    const [cards, patient] = this.records() ?? [null, null];
-    return prescriptionRequestButton(cards, patient);
-  });
-  protected readonly isPrescriptionRequestVisible = computed(
-    () => this.requestButton().isPrescriptionRequestVisible,
-  );
-  protected readonly isPrescriptionRequestEnabled = computed(
-    () => this.requestButton().isPrescriptionRequestEnabled,
-  );
+  protected readonly isPrescriptionRequestVisible = this.requestButton.isPrescriptionRequestVisible;
+  protected readonly isPrescriptionRequestEnabled = this.requestButton.isPrescriptionRequestEnabled;
   /** The request screen comes with the chronic-medication feature. */
   protected readonly hasPrescriptionRequest = isFeatureAvailable(PRESCRIPTION_REQUEST);
 
