@@ -12,12 +12,12 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { map, startWith } from 'rxjs';
+import { startWith } from 'rxjs';
 
-import { InputState } from '../../../core/environment/enums';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ContactType, PatientService } from '../../../core/services/patient.service';
 import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-soft-keyboard';
+import { OneFieldLooks } from '../../../shared/forms/one-field-looks';
 import { PATIENT_AREA } from '../patient-area';
 import {
   PHONE_LENGTH,
@@ -53,30 +53,14 @@ export class UpdateContactComponent {
   protected readonly updateContactForm = new FormGroup({ [this.type]: this.control });
 
   protected readonly isLoading = signal(false);
-  protected readonly hasFocus = signal(false);
-  protected readonly wasLeft = signal(false);
 
   private readonly value = toSignal(this.control.valueChanges.pipe(startWith(this.control.value)), {
     requireSync: true,
   });
-  protected readonly isValid = toSignal(
-    this.control.statusChanges.pipe(
-      map((status) => status === 'VALID'),
-      startWith(this.control.valid),
-    ),
-    { requireSync: true },
-  );
   protected readonly isSame = computed(() => sameContact(this.type, this.value(), this.contact));
-  protected readonly showError = computed(() => !this.isValid() && this.wasLeft());
-  protected readonly frameState = computed(() =>
-    this.showError() || this.isSame()
-      ? InputState.Error
-      : this.hasFocus()
-        ? InputState.Focus
-        : null,
-  );
+  protected readonly looks = new OneFieldLooks(this.control, () => this.isSame());
   protected readonly canContinue = computed(
-    () => !this.isLoading() && this.isValid() && !this.isSame(),
+    () => !this.isLoading() && this.looks.isValid() && !this.isSame(),
   );
   /**
    * Continue stays reachable for assistive technology, announced unavailable while it cannot
@@ -93,15 +77,6 @@ export class UpdateContactComponent {
       return;
     }
     afterNextRender(() => this.field().nativeElement.focus());
-  }
-
-  onFocus(): void {
-    this.hasFocus.set(true);
-  }
-
-  onBlur(): void {
-    this.hasFocus.set(false);
-    this.wasLeft.set(true);
   }
 
   /** A complete, valid phone number takes the keyboard down; an e-mail keeps it. */

@@ -1,22 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { map, startWith } from 'rxjs';
 
-import { InputState } from '../../../core/environment/enums';
 import { environment } from '../../../core/environment/environment';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { SelfDeclarationService } from '../../../core/services/self-declaration.service';
 import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-soft-keyboard';
 import { busyAction } from '../../../shared/busy/busy-action';
+import { OneFieldLooks } from '../../../shared/forms/one-field-looks';
 import { noFutureDateValidator } from '../../../shared/validators';
 import { VALIDATION_ADDRESS, ValidationState } from '../self-declaration-road';
 import { startDateOf } from './start-date';
@@ -46,28 +37,7 @@ export class SelfDeclarationAddComponent {
   protected readonly form = new FormGroup({ startDate: this.startDate });
   protected readonly validation = busyAction();
 
-  protected readonly hasFocus = signal(false);
-  protected readonly wasLeft = signal(false);
-  protected readonly isValid = toSignal(
-    this.startDate.statusChanges.pipe(
-      map((status) => status === 'VALID'),
-      startWith(this.startDate.valid),
-    ),
-    { requireSync: true },
-  );
-  protected readonly showError = computed(() => !this.isValid() && this.wasLeft());
-  protected readonly frameState = computed(() =>
-    this.showError() ? InputState.Error : this.hasFocus() ? InputState.Focus : null,
-  );
-
-  onFocus(): void {
-    this.hasFocus.set(true);
-  }
-
-  onBlur(): void {
-    this.hasFocus.set(false);
-    this.wasLeft.set(true);
-  }
+  protected readonly looks = new OneFieldLooks(this.startDate);
 
   /** A complete, real date takes the keyboard down as its last digit is typed. */
   onInput(): void {
