@@ -18,9 +18,18 @@ export const mainRoutes: Routes = [
   },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeModule) },
   {
+    path: 'measurements',
+    loadChildren: () =>
+      import('../measurements/measurements.module').then((m) => m.MeasurementsModule),
+  },
+  {
     path: 'notifications',
     loadChildren: () =>
       import('../notifications/notifications.module').then((m) => m.NotificationsModule),
+  },
+  {
+    path: 'calendar',
+    loadChildren: () => import('../calendar/calendar.module').then((m) => m.CalendarModule),
   },
   {
     path: 'patient',

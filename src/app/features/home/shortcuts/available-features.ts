@@ -10,6 +10,8 @@ export const AVAILABLE_FEATURES: ReadonlySet<string> = new Set([
   'settings',
   'notifications',
   'users',
+  'measurements',
+  'calendar',
 ]);
 
 /** The feature an address of the main area belongs to: "/m/exams/exam/1/e" and "m/exams" give "exams". */
