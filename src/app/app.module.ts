@@ -18,6 +18,7 @@ import { provideAppTranslation } from './core/i18n/translation.providers';
 import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { provideNavigation } from './core/navigation/provide-navigation';
 import { CoreUiModule } from './core/platform/core-ui.module';
+import { provideBottomSheetLoaders } from './core/services/bottom-sheet-loaders';
 import { provideSessionSignOut } from './core/services/session-sign-out.provider';
 import { provideUserFileRecord } from './core/services/user-file-record.provider';
 import { LANGUAGE_CHANGE_REFRESH } from './core/services/language-change-refresh';
@@ -71,6 +72,10 @@ function provideVaccinesRefreshOnLanguageChange(): EnvironmentProviders {
     provideUserFileRecord(),
     provideSessionSignOut(),
     provideVaccinesRefreshOnLanguageChange(),
+    provideBottomSheetLoaders({
+      addUser: () =>
+        import('./features/users/add-user/add-user.component').then((m) => m.AddUserComponent),
+    }),
   ],
   bootstrap: [AppComponent],
 })

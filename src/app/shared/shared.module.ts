@@ -18,6 +18,7 @@ import { CardsListComponent } from './components/cards-list/cards-list.component
 import { DemoThemeComponent } from './components/demo-theme/demo-theme.component';
 import { EmptyDataComponent } from './components/empty-data/empty-data.component';
 import { ExpandCollapseComponent } from './components/expand-collapse/expand-collapse.component';
+import { FilterButtonComponent } from './components/filter-button/filter-button.component';
 import { FooterMenuComponent } from './components/footer-menu/footer-menu.component';
 import { HeaderMenuComponent } from './components/header-menu/header-menu.component';
 import { HeaderPageComponent } from './components/header-page/header-page.component';
@@ -40,6 +41,7 @@ import {
   TermsConditions2ModalComponent,
   TermsConditions3ModalComponent,
 } from './modals/terms-conditions-modal/terms-conditions-modals';
+import { CapitalizeWordsPipe } from './pipes/capitalize-words.pipe';
 import { DefaultValuePipe } from './pipes/default-value.pipe';
 import { FormatDateHourPipe } from './pipes/format-date-hour.pipe';
 import { FormatDatePipe } from './pipes/format-date.pipe';
@@ -88,10 +90,17 @@ const KIT = [
   FormatHourPipe,
 ];
 
+/**
+ * The kit's standalone pieces that screens place through this module. The sheets' own pieces
+ * (`BottomSheetFrame`, `StatusChipsComponent`) are imported by the sheets themselves, so they load
+ * with the sheets and not with the first screen.
+ */
+const STANDALONE_KIT = [FilterButtonComponent, CapitalizeWordsPipe];
+
 /** The shared screen kit: every feature module imports it to place the kit's elements and pipes. */
 @NgModule({
   declarations: KIT,
-  imports: [CommonModule, RouterModule, TranslatePipe, IconModule],
-  exports: [...KIT, TranslatePipe, IconModule],
+  imports: [CommonModule, RouterModule, TranslatePipe, IconModule, ...STANDALONE_KIT],
+  exports: [...KIT, ...STANDALONE_KIT, TranslatePipe, IconModule],
 })
 export class SharedModule {}

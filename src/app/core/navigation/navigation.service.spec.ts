@@ -147,11 +147,13 @@ describe('NavigationService', () => {
   });
 
   it('hands the navigation state to the opened page and keeps it for the way back', async () => {
-    const { navigation } = setUp();
+    const { navigation, location } = setUp();
     await navigation.navigate('/a');
     await navigation.navigate('/b', { state: { route: '/m/home/services' } });
     expect(created.at(-1)!.stateAtStart).toEqual({ route: '/m/home/services' });
     expect(navigation.currentState<{ route: string }>().route).toBe('/m/home/services');
+    // The browser's entry, which browsers keep on disk, holds a mark only, never the state.
+    expect(JSON.stringify(location.getState())).not.toContain('/m/home/services');
 
     await navigation.navigate('/c');
     expect(navigation.currentState()).toEqual({});

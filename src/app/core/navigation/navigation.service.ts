@@ -27,8 +27,16 @@ import { PlayedTransition } from './page-transition';
  */
 const POSITION_KEY = 'ɵpagePosition';
 
-/** Keys the router and this service write into a history entry's state. */
-const ROUTER_STATE_KEYS = ['navigationId', 'ɵrouterPageId', POSITION_KEY];
+/**
+ * What a browser history entry holds of its page's navigation state: only a mark that it had one.
+ * Browsers keep history state on disk, in clear, and the state may carry health data, so the state
+ * itself lives in memory only, with the app's history; a reload opens the page without it.
+ */
+const STATE_MARKER = 'ɵpageHadState';
+
+function browserEntryState(state: Record<string, unknown>): Record<string, unknown> {
+  return Object.keys(state).length ? { [STATE_MARKER]: true } : {};
+}
 
 /** A navigation of the router that is in progress, as this service follows it. */
 interface NavigationInFlight {
@@ -160,7 +168,7 @@ export class NavigationService {
     };
     // Clearing the history on the page on show still ends a navigation, so that the history is cleared.
     const extras = {
-      state,
+      state: browserEntryState(state),
       info: plan,
       ...(options.clearHistory ? { onSameUrlNavigation: 'reload' as const } : {}),
     };
@@ -286,7 +294,7 @@ export class NavigationService {
     void this.router.navigateByUrl(page.url, {
       replaceUrl: true,
       onSameUrlNavigation: 'reload',
-      state: page.state,
+      state: browserEntryState(page.state),
       info: plan,
     });
   }
@@ -362,7 +370,8 @@ export class NavigationService {
       {
         navigationId: this.browserNavigationId() ?? 0,
         url: this.router.url,
-        state: this.browserState(),
+        // A page shown before the service started (a reload) has no state: it was kept in memory.
+        state: {},
         transition: 'none',
       },
     ]);
@@ -399,12 +408,6 @@ export class NavigationService {
   private browserNavigationId(): number | undefined {
     const id = (this.location.getState() as { navigationId?: unknown } | null)?.navigationId;
     return typeof id === 'number' ? id : undefined;
-  }
-
-  private browserState(): Record<string, unknown> {
-    const state = { ...((this.location.getState() as Record<string, unknown> | null) ?? {}) };
-    ROUTER_STATE_KEYS.forEach((key) => delete state[key]);
-    return state;
   }
 
   /** Pages kept alive for the history are released once they have left it. */

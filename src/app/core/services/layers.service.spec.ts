@@ -1,8 +1,9 @@
 import { Component, OnDestroy, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { SHEET_SLIDE_MS } from './bottom-sheet-host';
-import { LayersService, provideBottomSheetLoaders } from './layers.service';
+import { SHEET_SLIDE_MS } from '../platform/bottom-sheet-host';
+import { provideBottomSheetLoaders } from './bottom-sheet-loaders';
+import { LayersService } from './layers.service';
 
 let destroyedSheets = 0;
 

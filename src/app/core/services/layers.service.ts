@@ -4,15 +4,16 @@ import {
   DOCUMENT,
   EnvironmentInjector,
   Injectable,
-  InjectionToken,
-  Provider,
+  Injector,
   Type,
   createComponent,
   inject,
 } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { BottomSheetHost } from './bottom-sheet-host';
+import { BottomSheetHost } from '../platform/bottom-sheet-host';
+import { SheetLayerLink } from '../platform/sheet-layer-link';
+import { BOTTOM_SHEET_LOADERS, BottomSheetLoaders, BottomSheetName } from './bottom-sheet-loaders';
 
 /** One kind of bottom sheet: the open sheet's view, and whether it is sliding in or out. */
 export interface SheetLayer {
@@ -29,31 +30,6 @@ export interface LayersRecord {
 }
 
 type SheetKind = 'quickviewBottomsheet' | 'searchBottomsheet' | 'filterBottomsheet';
-
-/** The sheets the app opens by name. */
-export type BottomSheetName =
-  | 'prescriptionsFilter'
-  | 'examsFilter'
-  | 'clinicalReferralsFilter'
-  | 'vaccinesFilter'
-  | 'dispensedMedicine'
-  | 'calendarSetting'
-  | 'healthSummaryInformation'
-  | 'addUser'
-  | 'newFeature';
-
-/** Loads the component of a named sheet (lazily, so that feature code stays in its own bundle). */
-export type BottomSheetLoader = () => Promise<Type<unknown>>;
-export type BottomSheetLoaders = Partial<Record<BottomSheetName, BottomSheetLoader>>;
-
-export const BOTTOM_SHEET_LOADERS = new InjectionToken<BottomSheetLoaders[]>(
-  'BOTTOM_SHEET_LOADERS',
-);
-
-/** Registers the components of named sheets; may be given several times. */
-export function provideBottomSheetLoaders(loaders: BottomSheetLoaders): Provider {
-  return { provide: BOTTOM_SHEET_LOADERS, useValue: loaders, multi: true };
-}
 
 const BUILT_IN_LOADERS: BottomSheetLoaders = {
   newFeature: () =>
@@ -191,13 +167,18 @@ export class LayersService {
   }
 
   private async openSheet(kind: SheetKind, component: Type<unknown>): Promise<void> {
-    const view = this.makeView(component);
+    const link = new SheetLayerLink();
+    const view = this.makeView(component, link);
     this.setSheet(kind, { view, isAnimating: true });
+    // A framed sheet closes the way its own Cancel does (its shade fades first).
     const host = new BottomSheetHost(
       this.document,
       view.location.nativeElement,
       DISTANCES[kind],
-      () => this.dismiss(view),
+      () => {
+        if (!link.dismiss()) void this.dismiss(view);
+      },
+      link.framed,
     );
     this.hosts.set(view, host);
     await host.open();
@@ -228,8 +209,13 @@ export class LayersService {
     view.destroy();
   }
 
-  private makeView(component: Type<unknown>): ComponentRef<unknown> {
-    const view = createComponent(component, { environmentInjector: this.injector });
+  private makeView(component: Type<unknown>, link: SheetLayerLink): ComponentRef<unknown> {
+    const view = createComponent(component, {
+      environmentInjector: this.injector,
+      elementInjector: Injector.create({
+        providers: [{ provide: SheetLayerLink, useValue: link }],
+      }),
+    });
     this.appRef.attachView(view.hostView);
     view.changeDetectorRef.detectChanges();
     return view;

@@ -56,6 +56,10 @@ describe('LivingWillService', () => {
       { street: 'AVENIDA NOVA', parsedPostalCode: '4000-100', postalLocation: 'porto' },
       'Avenida Nova, 4000-100, Porto',
     ],
+    [
+      { street: 'RUA DA CONCEIÇÃO', doorNumber: '3', postalLocation: 'SÃO JOÃO DA MADEIRA' },
+      'Rua Da Conceição, 3, São João Da Madeira',
+    ],
   ])('writes the address %j as %s', (address, text) => {
     expect(service.getAddress(address)).toBe(text);
   });

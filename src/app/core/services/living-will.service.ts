@@ -9,9 +9,9 @@ import { LivingWillState } from '../states/living-will/living-will.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { joinNonEmptyStrings } from '../utilities/text/join-non-empty-strings';
-import { toTitleCase } from '../utilities/text/title-case';
 import { LivingWill, LivingWillAddress, LivingWillAnswer } from './models/living-will.model';
 import { fileNamePart, pdfTimestamp } from './pdf-file-name';
+import { capitalizeWords } from '../../shared/text/capitalize-words';
 import { PDFService } from './pdf.service';
 
 const livingWillItem = LivingWillState.livingWill as TypedSelector<SliceRecord<LivingWill>>;
@@ -72,10 +72,10 @@ export class LivingWillService extends StoreService {
     const door = joinNonEmptyStrings(' ', address.doorNumber, address.floor, address.side);
     return joinNonEmptyStrings(
       ', ',
-      toTitleCase(address.street),
+      capitalizeWords(address.street),
       door,
       address.parsedPostalCode,
-      toTitleCase(address.postalLocation),
+      capitalizeWords(address.postalLocation),
     );
   }
 

@@ -22,7 +22,7 @@ import { StatusChip, defaultStatusChips } from '../states/shared/status-chip.mod
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { minDate } from '../utilities/dates/date-formats';
-import { toTitleCase } from '../utilities/text/title-case';
+import { capitalizeWords } from '../../shared/text/capitalize-words';
 import { code39 } from './bar-code-value';
 import { Prescription } from './models/prescription.model';
 import { fileNamePart, pdfTimestamp } from './pdf-file-name';
@@ -246,7 +246,7 @@ export class PrescriptionsService extends StoreService {
     const dateLabel = this.translate.instant('prescriptions.date');
     return (list ?? []).map((prescription) => ({
       title: prescription.lines?.[0]?.medication?.description ?? '',
-      subtitle: `${prescriber} ${toTitleCase(prescription.header?.doctor?.clinicalName) ?? ''}`,
+      subtitle: `${prescriber} ${capitalizeWords(prescription.header?.doctor?.clinicalName)}`,
       description: `${dateLabel} ${prescription.header?.date ? minDate(prescription.header.date, lang) : ''}`,
       route: `m/prescriptions/prescription/${encodeURIComponent(prescription.header?.prescriptionNumber ?? '')}`,
     }));

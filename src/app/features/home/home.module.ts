@@ -9,7 +9,6 @@ import { HomeComponent } from './home/home.component';
 import { MyAreaComponent } from './my-area/my-area.component';
 import { ServicesComponent } from './services/services.component';
 import { HomeTabFrameComponent } from './tab-frame/home-tab-frame.component';
-import { CapitalizeWordsPipe } from './text/capitalize-words.pipe';
 
 /** The home tabs "/m/home": the signed-in user's starting place. */
 @NgModule({
@@ -20,7 +19,7 @@ import { CapitalizeWordsPipe } from './text/capitalize-words.pipe';
     ServicesComponent,
     MyAreaComponent,
   ],
-  imports: [CommonModule, HomeRoutingModule, SharedModule, CapitalizeWordsPipe],
+  imports: [CommonModule, HomeRoutingModule, SharedModule],
   providers: [ModalDialogService],
 })
 export class HomeModule {}

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { SharedModule } from '../../shared/shared.module';
-import { CapitalizeWordsPipe } from '../home/text/capitalize-words.pipe';
 import { OtpCodeComponent } from './otp-code/otp-code.component';
 import { PatientDataComponent } from './patient-data/patient-data.component';
 import { PatientRoutingModule } from './patient-routing.module';
@@ -12,12 +11,6 @@ import { UpdateContactComponent } from './update-contact/update-contact.componen
 /** "/m/patient": the patient record, the QR code and the change of phone number or e-mail. */
 @NgModule({
   declarations: [PatientDataComponent, QRCodeComponent, UpdateContactComponent, OtpCodeComponent],
-  imports: [
-    PatientRoutingModule,
-    SharedModule,
-    FormsModule,
-    ReactiveFormsModule,
-    CapitalizeWordsPipe,
-  ],
+  imports: [PatientRoutingModule, SharedModule, FormsModule, ReactiveFormsModule],
 })
 export class PatientModule {}

@@ -3,14 +3,13 @@ import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedModule } from '../../shared/shared.module';
-import { AddUserComponent } from './add-user/add-user.component';
 import { LoginUserComponent } from './login-user/login-user.component';
 import { ManageUsersComponent } from './manage-users/manage-users.component';
 
-/** The screens and the sheet of the users area. */
+/** The screens of the users area (its add-user sheet stands alone). */
 @NgModule({
-  declarations: [ManageUsersComponent, LoginUserComponent, AddUserComponent],
+  declarations: [ManageUsersComponent, LoginUserComponent],
   imports: [CommonModule, TranslatePipe, SharedModule],
-  exports: [ManageUsersComponent, LoginUserComponent, AddUserComponent],
+  exports: [ManageUsersComponent, LoginUserComponent],
 })
 export class UsersComponentsModule {}

@@ -1,4 +1,4 @@
-import { DialogFocusTrap, labelByHeading } from '../../core/services/dialog-focus-trap';
+import { DialogFocusTrap, labelByHeading } from '../../core/platform/dialog-focus-trap';
 
 let modalCount = 0;
 

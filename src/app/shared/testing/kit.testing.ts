@@ -51,8 +51,11 @@ export class FakeNavigationService {
     return this.url;
   }
 
+  /** The navigation state the screen under test reads (set it before creating the screen). */
+  state: Record<string, unknown> = {};
+
   currentState(): Record<string, unknown> {
-    return {};
+    return this.state;
   }
 }
 

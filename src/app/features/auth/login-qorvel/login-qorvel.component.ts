@@ -25,7 +25,7 @@ import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-so
 import { SharedModule } from '../../../shared/shared.module';
 import { FieldLooks } from '../../../shared/forms/field-looks';
 import { DateValidator, UserValidator } from '../../../shared/validators';
-import { MaskedInputDirective } from '../masked-input/masked-input.directive';
+import { MaskedInputDirective } from '../../../shared/forms/masked-input/masked-input.directive';
 import { ModalsModule } from '../modals/modals.module';
 import {
   PATIENT_NUMBER_LENGTH,

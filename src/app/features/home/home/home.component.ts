@@ -12,7 +12,7 @@ import { PatientService } from '../../../core/services/patient.service';
 import { defaultSliceRecord } from '../../../core/store/slice-record.model';
 import { PatientRecord } from '../../../core/services/patient-record.model';
 import { HOME_SHORTCUTS, shortcutItems } from '../shortcuts/tab-shortcuts';
-import { capitalizeWords } from '../text/capitalize-words';
+import { capitalizeWords } from '../../../shared/text/capitalize-words';
 import { isHuaweiManufacturer } from './huawei-device';
 import { NEW_FEATURE_RECORD, isBannerShown, storedAnnouncement } from './new-feature-record';
 

@@ -9,7 +9,7 @@ import { PatientService } from '../../../core/services/patient.service';
 import { defaultSliceRecord } from '../../../core/store/slice-record.model';
 import { FormatDatePipe } from '../../../shared/pipes/format-date.pipe';
 import { MY_AREA_SHORTCUTS, shortcutItems } from '../shortcuts/tab-shortcuts';
-import { capitalizeWords } from '../text/capitalize-words';
+import { capitalizeWords } from '../../../shared/text/capitalize-words';
 
 /** The my-area tab: declarations and administrative shortcuts, the identification card and the users. */
 @Component({

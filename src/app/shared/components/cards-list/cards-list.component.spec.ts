@@ -155,14 +155,14 @@ describe('CardsListComponent', () => {
     fixture.componentInstance.filterTap.subscribe(() => taps.push(1));
     const filter = getByRole(element, 'button', 'Filter Prescriptions');
     expect(filter.getAttribute('aria-pressed')).toBe('true');
-    expect(filter.querySelector('.card-filtered-icon')!.classList).not.toContain('invisible');
+    expect(filter.querySelector('.filtered-icon')!.classList).not.toContain('-hidden');
     filter.click();
     expect(taps).toHaveLength(1);
 
     fixture.componentRef.setInput('isFiltered', false);
     await fixture.whenStable();
     expect(filter.getAttribute('aria-pressed')).toBe('false');
-    expect(filter.querySelector('.card-filtered-icon')!.classList).toContain('invisible');
+    expect(filter.querySelector('.filtered-icon')!.classList).toContain('-hidden');
   });
 
   it('opens the card route from the root, and does nothing for a card without one', async () => {

@@ -10,7 +10,6 @@ import {
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, of, switchMap } from 'rxjs';
 
-import { FontAwesomeGlyphs } from '../../../core/environment/glyphs';
 import { SliceRecord } from '../../../core/store/slice-record.model';
 import { CardItem } from './card-item.model';
 
@@ -50,8 +49,6 @@ export class CardsListComponent {
   readonly needsLoginCmd = input(false, { transform: booleanAttribute });
 
   readonly filterTap = output<void>();
-
-  protected readonly glyphs = FontAwesomeGlyphs;
 
   /** The last record of the stream (none before its first, or while `needsLoginCmd`). */
   protected readonly fetchedCards = toSignal(

@@ -14,7 +14,12 @@ import { backStep } from './back-rule';
 
 /**
  * The top bar of every inner page: back or close button, optional logo, title and right-hand action.
- * It owns the app's back rule (see `backStep`).
+ * It owns the app's back rule (see `backStep`). An element marked `headerEnd` goes to the right end
+ * of the top row, e.g. a list's filter button:
+ *
+ *   <ns-header-page backButton headerTitle="exams.title">
+ *     <ns-filter-button headerEnd label="exams.exams-filter.title" [filtered]="filtered()" (pressed)="openFilter()" />
+ *   </ns-header-page>
  */
 @Component({
   selector: 'ns-header-page',

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { capitalizeWords } from './capitalize-words';
+import { capitalizeWords } from '../text/capitalize-words';
 
 /** Shows a name in the "capitalize" style (see `capitalizeWords`). */
 @Pipe({ name: 'capitalizeWords' })

@@ -10,6 +10,9 @@ let sheetCount = 0;
  * One bottom sheet on the page: a shade over the whole screen (#000 at 0.5, a tap on it closes the
  * sheet) and the sheet's view, which slides up from `distance` pixels below. The sheet is a modal
  * dialog for assistive technology and keeps the keyboard inside while it is open.
+ *
+ * A `framed` sheet draws its own shade and slides its own panel (`BottomSheetFrame`): the layer then
+ * adds neither, and only holds the view, the dialog role, the focus and the timing.
  */
 export class BottomSheetHost {
   private readonly layer: HTMLElement;
@@ -23,6 +26,7 @@ export class BottomSheetHost {
     view: HTMLElement,
     distance: number,
     private readonly onDismiss: () => void,
+    framed = false,
   ) {
     this.layer = document.createElement('div');
     this.layer.className = 'bottom-sheet-layer';
@@ -30,9 +34,14 @@ export class BottomSheetHost {
     this.layer.style.setProperty('--sheet-duration', `${SHEET_SLIDE_MS}ms`);
     this.layer.style.setProperty('--sheet-easing', SHEET_EASING);
 
-    const shade = document.createElement('div');
-    shade.className = 'bottom-sheet-shade';
-    shade.addEventListener('click', () => this.onDismiss());
+    if (framed) {
+      this.layer.classList.add('-framed');
+    } else {
+      const shade = document.createElement('div');
+      shade.className = 'bottom-sheet-shade';
+      shade.addEventListener('click', () => this.onDismiss());
+      this.layer.appendChild(shade);
+    }
 
     this.panel = document.createElement('div');
     this.panel.className = 'bottom-sheet-panel';
@@ -41,7 +50,7 @@ export class BottomSheetHost {
     this.panel.tabIndex = -1;
     this.panel.appendChild(view);
 
-    this.layer.append(shade, this.panel);
+    this.layer.appendChild(this.panel);
     this.trap = new DialogFocusTrap(this.panel, () => this.onDismiss());
   }
 
