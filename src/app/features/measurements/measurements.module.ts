@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 
 import { MeasurementsService } from '../../core/services/measurements.service';
 import { SharedModule } from '../../shared/shared.module';
-import { MaskedInputDirective } from '../auth/masked-input/masked-input.directive';
+import { MaskedInputDirective } from '../../shared/forms/masked-input/masked-input.directive';
 import { BloodPressureFormComponent } from './blood-pressure-form/blood-pressure-form.component';
 import { BloodPressureListComponent } from './blood-pressure-list/blood-pressure-list.component';
 import { BodyMassIndexFormComponent } from './body-mass-index-form/body-mass-index-form.component';

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { CanActivateFn } from '@angular/router';
 
 import { CalendarEvent } from '../../../core/services/models/calendar.model';
 import { getByRole, textOf } from '../../../shared/testing/queries';
+import { calendarRoutes } from '../calendar-routing.module';
 import { setUpCalendar } from '../calendar.testing';
 import { CalendarDetailsComponent } from './calendar-details.component';
 
@@ -103,11 +105,14 @@ describe('CalendarDetailsComponent', () => {
     expect(calendar.pdfRequests).toHaveLength(2);
   });
 
-  it('opens the calendar when it is reached without an event', async () => {
-    const { element, navigation } = await render(undefined);
-    expect(navigation.calls).toEqual([
-      { commands: '/m/calendar', options: { clearHistory: true } },
-    ]);
-    expect(element.querySelector('ns-label-value')).toBeNull();
+  it('is guarded: without an event its route opens the calendar', async () => {
+    const { navigation } = setUpCalendar();
+    const guard = calendarRoutes.find((route) => route.path === 'details')!
+      .canActivate![0] as CanActivateFn;
+    const allowed = TestBed.runInInjectionContext(() => guard(null!, null!));
+    expect(allowed).toBe(false);
+    expect(navigation.calls).toEqual([{ commands: '/m/calendar', options: {} }]);
+    navigation.currentState = () => ({ event: { type: 'Consulta' } });
+    expect(TestBed.runInInjectionContext(() => guard(null!, null!))).toBe(true);
   });
 });
