@@ -35,13 +35,14 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   path = '/',
-  options: { locale?: string } = {},
+  options: { locale?: string; timezoneId?: string } = {},
 ): Promise<AppPage> {
   const baseUrl = inject('baseUrl');
   const context = await browser.newContext({
     baseURL: baseUrl,
     viewport: { width: 390, height: 844 },
     locale: options.locale ?? 'en-GB',
+    timezoneId: options.timezoneId,
     hasTouch: true,
   });
   const page = await context.newPage();

@@ -46,9 +46,12 @@ export function useApp(
  */
 export async function startApp(
   browser: Browser,
-  options: { clock?: boolean; path?: string; locale?: string } = {},
+  options: { clock?: boolean; path?: string; locale?: string; timezoneId?: string } = {},
 ): Promise<AppPage> {
-  const app = await openApp(browser, 'about:blank', { locale: options.locale });
+  const app = await openApp(browser, 'about:blank', {
+    locale: options.locale,
+    timezoneId: options.timezoneId,
+  });
   if (options.clock) await app.page.clock.install();
   await app.page.goto(options.path ?? '/');
   return app;
