@@ -17,6 +17,8 @@ export async function openCalendar(page: Page): Promise<void> {
   await page.locator('ns-header-menu button').first().click();
   await waitForDecodedPath(page, '/m/calendar');
   await settled(page);
+  // The calendar has no loading animation: its answer has come once the updated-at line shows.
+  await page.locator('ns-updated-at hr').waitFor({ timeout: 15_000 });
 }
 
 /** Waits until no loading animation and no page transition shows. */
