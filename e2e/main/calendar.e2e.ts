@@ -46,7 +46,7 @@ async function goBackTo(page: Page, title: string): Promise<void> {
   for (let step = 0; step < 12; step++) {
     const shown = await monthTitle(page);
     if (shown === title) return;
-    await button(page, 'Previous month').click();
+    await page.locator('.month-step').first().click();
     await expect.poll(() => monthTitle(page)).not.toBe(shown);
   }
   expect(await monthTitle(page)).toBe(title);
@@ -227,7 +227,7 @@ describe('health calendar looks and accessibility', () => {
     const findings: Record<string, AxeViolation[]> = {};
     for (const look of ['light', 'dark'] as const) {
       await openCalendar(page);
-      await page.locator('.month-step').first().click();
+      await goBackTo(page, language === 'pt' ? 'novembro de 2026' : 'November 2026');
       await page.locator('.month-grid button.-marked').first().click();
       await setLook(page, look);
       await shot(page, `calendar-${language}-${width}-${look}`);
