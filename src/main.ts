@@ -1,16 +1,12 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { openEncryptedStore } from './app/core/platform/secure-storage.service';
-import {
-  loadPersistedStoreEngine,
-  PERSISTED_STORE_ENGINE,
-  PERSISTED_STORE_NAME,
-} from './app/core/store/persisted-store.engine';
+import { PERSISTED_STORE_ENGINE } from './app/core/store/persisted-store.engine';
+import { startApp } from './app/core/store/tab-writer/start-app';
 
-// The store's saved copy is decrypted into memory first: the storage plugin reads synchronously
-// while the app starts. An unreadable copy gives a clean start.
-loadPersistedStoreEngine(() => openEncryptedStore(PERSISTED_STORE_NAME)).then((engine) =>
+// One tab at a time works on the saved store: its copy is decrypted into memory first (the storage
+// plugin reads synchronously while the app starts); another tab shows that the app is open elsewhere.
+startApp((engine) =>
   platformBrowser([{ provide: PERSISTED_STORE_ENGINE, useValue: engine }]).bootstrapModule(
     AppModule,
   ),

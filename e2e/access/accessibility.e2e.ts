@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -22,7 +23,8 @@ interface AxeRunner {
 /** The serious and critical findings of axe-core on the page as it stands. */
 async function seriousViolations(page: Page, exclude: string[] = []): Promise<string[]> {
   await page.waitForTimeout(500);
-  await page.addScriptTag({ path: AXE });
+  // Run as the test's own script: the page's content policy refuses added script elements.
+  await page.evaluate(readFileSync(AXE, 'utf8'));
   const violations = await page.evaluate(async (excluded) => {
     const axe = (window as unknown as { axe: AxeRunner }).axe;
     return (

@@ -52,7 +52,8 @@ describe('first start', () => {
     await page.reload();
     await waitForPath(page, '/l/unlock');
     await typePin(page, '1234');
-    await waitForPath(page, '/m/home/home');
+    // The page on show before the reload opens again once the PIN is right.
+    await waitForPath(page, '/m/users');
     await context.close();
   });
 });

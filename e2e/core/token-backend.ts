@@ -14,7 +14,8 @@ export function accessToken(payload: Record<string, string>): string {
 /**
  * Lies over the fake back-end: the registry sign-in hands out `oldToken`; once `expire()` has been
  * called every request that carries it is refused with 401, and the token handler answers a refresh
- * with `newToken` (or with 500 when told to fail). Everything else goes on to the fake back-end.
+ * with `newToken` (with 500 when told to fail, with its own 401 when told to refuse). Everything
+ * else goes on to the fake back-end.
  */
 export class ExpiringTokens {
   private expired = false;
@@ -22,7 +23,7 @@ export class ExpiringTokens {
   constructor(
     readonly oldToken: string,
     readonly newToken: string,
-    private readonly refresh: 'renews' | 'fails' = 'renews',
+    private readonly refresh: 'renews' | 'fails' | 'refuses' = 'renews',
   ) {}
 
   async install(page: Page): Promise<this> {
@@ -44,9 +45,12 @@ export class ExpiringTokens {
       const norvane = '123456789';
       await route.fulfill({ status: 200, headers, json: { norvane, accessToken: this.oldToken } });
     } else if (request.method() === 'POST' && path === REFRESH_PATH) {
-      await (this.refresh === 'renews'
-        ? route.fulfill({ status: 200, headers, json: { accessToken: this.newToken } })
-        : route.fulfill({ status: 500, headers, json: { message: 'Internal Server Error' } }));
+      const answers = {
+        renews: { status: 200, json: { accessToken: this.newToken } },
+        fails: { status: 500, json: { message: 'Internal Server Error' } },
+        refuses: { status: 401, json: { serviceId: 'token-handler', message: 'Unauthorized' } },
+      };
+      await route.fulfill({ headers, ...answers[this.refresh] });
     } else if (this.expired && (await request.headerValue('x-access-token')) === this.oldToken) {
       await route.fulfill({ status: 401, headers, json: { message: 'Unauthorized' } });
     } else {

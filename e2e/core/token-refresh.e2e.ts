@@ -5,7 +5,7 @@ import { installFakeBackend } from '../support/fake-backend';
 import { accessToken, ExpiringTokens, REFRESH_PATH } from './token-backend';
 import { apiPathOf, recordApiRequests } from './core-flows';
 import { signInByRegistry } from '../support/sign-in';
-import { openTabNamed, startApp, useBrowser, waitForToast } from '../support/flows';
+import { appErrors, openTabNamed, startApp, useBrowser, waitForToast } from '../support/flows';
 
 const CLAIMS = { iss: 'brevala', type: 'QORVEL', device: 'device-1', user: '123456789' };
 const OLD_TOKEN = accessToken({ ...CLAIMS, jti: 'old' });
@@ -21,7 +21,7 @@ describe('an expired access token', () => {
   const browser = useBrowser();
 
   /** Signed in with the old token, on the home tab, with the token expired from now on. */
-  async function signedInWithExpiredToken(refresh: 'renews' | 'fails') {
+  async function signedInWithExpiredToken(refresh: 'renews' | 'fails' | 'refuses') {
     const app = await startApp(browser(), { path: 'about:blank' });
     const { page } = app;
     await installFakeBackend(page, {
@@ -122,6 +122,24 @@ describe('an expired access token', () => {
 
     const later = await openServicesTab(page, sent);
     expect(later.filter(({ path }) => path === REFRESH_PATH)).toHaveLength(1);
+    await context.close();
+  });
+
+  it('that the token handler refuses to renew: the alert, then that user is signed out', async () => {
+    const { page, context, errors } = await signedInWithExpiredToken('refuses');
+    await openHealthTab(page);
+    const alert = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+    await alert
+      .getByText('An error has occured with your session. Please login again')
+      .waitFor({ timeout: 10_000 });
+    await alert.getByRole('button', { name: 'Ok', exact: true }).click();
+
+    await page.waitForURL((url) => url.pathname === '/a/login', { timeout: 10_000 });
+    // Nothing of the signed-out user is left: a reload starts from the sign-in screen too.
+    expect(await page.getByText('Ana Maria Silva').count()).toBe(0);
+    await page.reload();
+    await page.waitForURL((url) => url.pathname.startsWith('/a/'), { timeout: 10_000 });
+    expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
 });

@@ -79,8 +79,8 @@ describe('the home tabs in demo mode', () => {
   it('greys the tiles of features this build does not hold, and they lead nowhere', async () => {
     await openTabAt(page, 1);
     await waitForDecodedPath(page, '/m/home/health');
-    const tile = page.locator('ns-shortcuts-list button.shortcut').first();
-    expect(await tile.getAttribute('aria-disabled')).toBe('true');
+    const tile = page.locator('ns-shortcuts-list button.shortcut[aria-disabled="true"]').first();
+    await tile.waitFor();
     await tile.click({ force: true });
     await page.waitForTimeout(300);
     expect(new URL(page.url()).pathname).toBe('/m/home/health');
@@ -151,16 +151,17 @@ describe('the home tabs in demo mode', () => {
     await waitForDecodedPath(page, '/m/patient/update-contact/phone/910000001');
     await page.locator('#update-contact-field').fill('932345678');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    // The demo answers the code request with a 404 and no request id.
-    await waitForStatus(page, "It's not possible to update your data. Please try again later.", {
-      first: true,
-    });
+    // The demo answers the code request with a 404 and no request id: the screen stays, quietly.
+    const busy = page.locator('ns-loading-lottie.page-overlay');
+    await busy.waitFor({ state: 'attached' });
+    await busy.waitFor({ state: 'detached', timeout: 10_000 });
     expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(
       '/m/patient/update-contact/phone/910000001',
     );
-    expect(await page.getByRole('button', { name: 'Continue', exact: true }).isEnabled()).toBe(
-      true,
-    );
+    expect(await page.getByRole('status').filter({ hasText: 'update your data' }).count()).toBe(0);
+    const next = page.getByRole('button', { name: 'Continue', exact: true });
+    expect(await next.getAttribute('aria-disabled')).toBe('false');
+    expect(await next.isEnabled()).toBe(true);
   });
 
   it('opens the notifications from the header menu, with nothing new, and goes back to the tab', async () => {

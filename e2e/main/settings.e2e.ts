@@ -177,7 +177,8 @@ describe('settings in demo mode', () => {
     // After a reload the app opens locked, and the device's check unlocks it without the PIN.
     await page.reload();
     await waitForDecodedPath(page, '/l/unlock');
-    await page.waitForURL((url) => url.pathname.startsWith('/m/'), { timeout: 20_000 });
+    // The settings, on show before the reload, open again over the home tab.
+    await waitForDecodedPath(page, '/m/settings');
     await openTabAt(page, 0);
     await openSettings(page);
     expect(await biometrics.getAttribute('aria-checked')).toBe('true');

@@ -143,7 +143,8 @@ function patientAnswer(patient: FakePatient): unknown {
   };
 }
 
-function readBody(request: Request): unknown {
+/** The request body, read as JSON where it is JSON. */
+export function readBody(request: Request): unknown {
   const text = request.postData();
   if (text === null) return null;
   try {
@@ -153,6 +154,7 @@ function readBody(request: Request): unknown {
   }
 }
 
+export /** The headers with which the fake back-end lets the app's origin read its answers. */
 function corsHeaders(request: Request): Record<string, string> {
   const origin = request.headers()['origin'] ?? '*';
   return {

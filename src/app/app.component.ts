@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
@@ -24,6 +25,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly authentication = inject(AuthenticationService);
   private readonly lifecycle = inject(LifecycleService);
   private readonly appearance = inject(AppearanceService);
+  private readonly location = inject(Location);
   private readonly handlers = new Subscription();
 
   constructor() {
@@ -36,7 +38,8 @@ export class AppComponent implements OnInit, OnDestroy {
     this.start(this.lock.verifyBiometricsIsAvailable());
     this.start(this.settings.checkDeviceLanguage());
     if (this.authentication.isAuthenticatedGuard()) {
-      this.start(this.lock.lockApp());
+      // The address the app was opened on comes back after the PIN.
+      this.start(this.lock.lockApp(this.location.path()));
     }
 
     this.handlers.add(

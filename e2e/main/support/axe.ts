@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
@@ -15,7 +16,10 @@ export interface AxeViolation {
 /** The serious and critical axe-core findings on the page, optionally within one element. */
 export async function seriousViolations(page: Page, within?: string): Promise<AxeViolation[]> {
   await transitionsEnded(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    // Run as the test's own script: the page's content policy refuses added script elements.
+    await page.evaluate(readFileSync(axePath, 'utf8'));
+  }
   const violations = await page.evaluate(async (context) => {
     const axe = (
       window as unknown as { axe: { run: (c: unknown) => Promise<{ violations: AxeViolation[] }> } }

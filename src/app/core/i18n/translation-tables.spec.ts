@@ -33,11 +33,11 @@ const TAB_LISTS = [
 const EMPTY_TEXTS = ['card.error.part-1', 'card.error.part-2'];
 
 describe('text tables', () => {
-  it('have the same 37 sections in the same order, with 737 and 739 leaves', () => {
+  it('have the same 37 sections in the same order, with 741 and 743 leaves', () => {
     expect(Object.keys(en)).toHaveLength(37);
     expect(Object.keys(pt)).toEqual(Object.keys(en));
-    expect(tables.en.size).toBe(737);
-    expect(tables.pt.size).toBe(739);
+    expect(tables.en.size).toBe(741);
+    expect(tables.pt.size).toBe(743);
   });
 
   it('hold the same keys, but for the two Portuguese-only ones', () => {

@@ -26,7 +26,7 @@ import { AddUser, SetCurrentUser } from '../states/auth/auth.actions';
 import { AuthState } from '../states/auth/auth.state';
 import { REFRESH_TOKEN_URL } from './request-addresses';
 import { SESSION_SIGN_OUT } from './session-sign-out';
-import { TIMEOUT_LIMIT, TokenInterceptor } from './token.interceptor';
+import { TokenInterceptor } from './token.interceptor';
 
 const API = environment.apiEndpoint;
 const ALLERGIES = `${environment.services.allergies}/100000001`;
@@ -234,7 +234,7 @@ describe('TokenInterceptor', () => {
       const url = `${environment.services.authQorvel}/qorvel`;
       const outcome = watch(http.post(url, {}));
       const request = backend.expectOne(url);
-      vi.advanceTimersByTime(TIMEOUT_LIMIT);
+      vi.advanceTimersByTime(15000);
       expect(request.cancelled).toBe(true);
       expect(outcome.failure).toBeInstanceOf(TimeoutError);
       expect(toast.current()).toBeNull();
@@ -343,7 +343,7 @@ describe('TokenInterceptor', () => {
       const outcomes = [1, 2].map((n) => watch(http.get(`${ALLERGIES}?n=${n}`)));
       backend.match(toAllergies).forEach(expired);
       const refresh = backend.expectOne(REFRESH_TOKEN_URL);
-      vi.advanceTimersByTime(TIMEOUT_LIMIT);
+      vi.advanceTimersByTime(15000);
       expect(refresh.cancelled).toBe(true);
       for (const outcome of outcomes) {
         expect((outcome.failure as HttpErrorResponse).status).toBe(401);
@@ -442,11 +442,41 @@ describe('TokenInterceptor', () => {
       expect(dialogs.shown).toEqual([
         { kind: 'alert', options: { message: TEXTS['login-again'], okButtonText: 'Ok' } },
       ]);
-      expect(signOut).toHaveBeenCalledTimes(1);
+      expect(signOut).toHaveBeenCalledExactlyOnceWith(null);
       expect(signedOut).toBe(true);
 
       refresh.flush({ serviceId: 'token-handler' }, { status: 401, statusText: 'Unauthorized' });
       expect((outcome.failure as HttpErrorResponse).status).toBe(401);
+    });
+    it.each([401, 406, 422])(
+      'a refresh the token handler refuses with %i: the alert, then that user is signed out',
+      (status) => {
+        signIn('100000001');
+        const outcome = watch(http.get(ALLERGIES));
+        expired(backend.expectOne(ALLERGIES));
+        backend
+          .expectOne(REFRESH_TOKEN_URL)
+          .flush({ serviceId: 'token-handler' }, { status, statusText: 'Refused' });
+
+        expect((outcome.failure as HttpErrorResponse).status).toBe(status);
+        expect(dialogs.shown).toEqual([
+          { kind: 'alert', options: { message: TEXTS['login-again'], okButtonText: 'Ok' } },
+        ]);
+        expect(signOut).toHaveBeenCalledExactlyOnceWith('100000001');
+        expect(signedOut).toBe(true);
+      },
+    );
+
+    it('a refresh that fails for another reason hands the failure on and signs nobody out', () => {
+      signIn('100000001');
+      const outcome = watch(http.get(ALLERGIES));
+      expired(backend.expectOne(ALLERGIES));
+      backend
+        .expectOne(REFRESH_TOKEN_URL)
+        .flush(null, { status: 500, statusText: 'Internal Server Error' });
+      expect((outcome.failure as HttpErrorResponse).status).toBe(500);
+      expect(dialogs.shown).toEqual([]);
+      expect(signOut).not.toHaveBeenCalled();
     });
   });
 
@@ -456,7 +486,7 @@ describe('TokenInterceptor', () => {
     it('signed out: the caller gets the time-out failure and no toast shows', () => {
       const outcome = watch(http.get(ALLERGIES));
       const request = backend.expectOne(ALLERGIES);
-      vi.advanceTimersByTime(TIMEOUT_LIMIT - 1);
+      vi.advanceTimersByTime(14999);
       expect(outcome.failure).toBeUndefined();
       vi.advanceTimersByTime(1);
       expect(request.cancelled).toBe(true);
@@ -469,7 +499,7 @@ describe('TokenInterceptor', () => {
       const url = `${environment.services.greenCertificates}/pdf?diseaseType=covid-19&norvane=100000001&certificateType=test`;
       const outcome = watch(http.get(url, { responseType: 'arraybuffer' }));
       backend.expectOne(url);
-      vi.advanceTimersByTime(TIMEOUT_LIMIT);
+      vi.advanceTimersByTime(15000);
       expect(outcome.failure).toBeInstanceOf(HttpErrorResponse);
       expect((outcome.failure as HttpErrorResponse).status).toBe(408);
       expect(toast.current()).toBeNull();
@@ -481,7 +511,7 @@ describe('TokenInterceptor', () => {
       expired(backend.expectOne(ALLERGIES));
       backend.expectOne(REFRESH_TOKEN_URL).flush({ accessToken: 'renewed' });
       const resent = backend.expectOne(ALLERGIES);
-      vi.advanceTimersByTime(TIMEOUT_LIMIT);
+      vi.advanceTimersByTime(15000);
       expect(resent.cancelled).toBe(true);
       expect(outcome).toEqual({ values: [], completed: true });
       expect(toast.current()?.message).toBe(TEXTS['error.internal-server-error']);
@@ -491,7 +521,7 @@ describe('TokenInterceptor', () => {
       signIn('100000001');
       const outcome = watch(http.get(ALLERGIES));
       const request = backend.expectOne(ALLERGIES);
-      vi.advanceTimersByTime(TIMEOUT_LIMIT);
+      vi.advanceTimersByTime(15000);
       expect(request.cancelled).toBe(true);
       expect(outcome).toEqual({ values: [], completed: true });
       expect(toast.current()?.message).toBe(TEXTS['error.internal-server-error']);

@@ -131,6 +131,8 @@ export class TokenInterceptor implements HttpInterceptor {
       },
       error: (failure: unknown) => {
         this.refreshes.delete(sender.userId);
+        // The token handler will not renew this session: only signing in again helps.
+        if (isRefusedRefresh(failure)) this.logout(sender.userId);
         outcome.error(failure);
       },
     });
@@ -140,7 +142,7 @@ export class TokenInterceptor implements HttpInterceptor {
   /** The token handler's answer for an expired token: the new token once, null when it gave none. */
   private sendRefresh(expiredToken: string, next: HttpHandler): Observable<string | null> {
     const form = refreshForm(expiredToken);
-    if (form === null) this.logout();
+    if (form === null) this.logout(null);
     return next.handle(refreshTokenRequest(expiredToken, form)).pipe(
       timeout({
         each: TIMEOUT_LIMIT,
@@ -207,8 +209,11 @@ export class TokenInterceptor implements HttpInterceptor {
     );
   }
 
-  /** The "login-again" alert, then the full sign-out, however the alert is closed. */
-  private logout(): void {
+  /**
+   * The "login-again" alert, then, however the alert is closed, the sign-out of the user whose session
+   * cannot be renewed (`null`: every user, when the token itself cannot be read).
+   */
+  private logout(userId: string | null): void {
     if (this.signOutAlertOpen) return;
     this.signOutAlertOpen = true;
     this.injector
@@ -222,7 +227,7 @@ export class TokenInterceptor implements HttpInterceptor {
       )
       .subscribe(() => {
         this.signOutAlertOpen = false;
-        const signedOut = this.injector.get(SESSION_SIGN_OUT)();
+        const signedOut = this.injector.get(SESSION_SIGN_OUT)(userId);
         // The sign-out reports its own failures; none may escape as an unhandled error.
         if (isObservable(signedOut)) signedOut.subscribe({ error: () => undefined });
         else if (signedOut instanceof Promise) signedOut.catch(() => undefined);
@@ -236,6 +241,13 @@ export class TokenInterceptor implements HttpInterceptor {
   private get toast(): ToastService {
     return this.injector.get(ToastService);
   }
+}
+
+/** The token handler's refusal of a refresh: the expired session cannot be renewed. */
+const REFUSED_REFRESH_STATUSES: ReadonlySet<number> = new Set([401, 406, 422]);
+
+function isRefusedRefresh(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && REFUSED_REFRESH_STATUSES.has(failure.status);
 }
 
 /** `serviceId` of an error body, which may arrive parsed or as JSON text. */

@@ -11,6 +11,8 @@ export interface ConfirmOptions {
   message: string;
   okButtonText?: string;
   cancelButtonText?: string;
+  /** False for a question that only its buttons answer: Escape then leaves it open. Default true. */
+  dismissible?: boolean;
 }
 
 /** The dialog on screen, as the dialog host draws it. */
@@ -21,4 +23,6 @@ export interface OpenDialog {
   message: string;
   okButtonText: string | null;
   cancelButtonText: string | null;
+  /** Whether Escape closes it as a cancel. */
+  dismissible: boolean;
 }

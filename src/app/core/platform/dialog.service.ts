@@ -28,10 +28,14 @@ export class DialogService {
       message: options.message,
       okButtonText: options.okButtonText,
       cancelButtonText: null,
+      dismissible: true,
     }).pipe(map(() => undefined));
   }
 
-  /** Emits once when the dialog closes: true when OK was chosen, false otherwise (cancel, Escape). */
+  /**
+   * Emits once when the dialog closes: true when OK was chosen, false otherwise (cancel, and Escape
+   * unless the question is not `dismissible`).
+   */
   confirm(options: ConfirmOptions): Observable<boolean> {
     return this.open({
       kind: 'confirm',
@@ -39,6 +43,7 @@ export class DialogService {
       message: options.message,
       okButtonText: options.okButtonText ?? null,
       cancelButtonText: options.cancelButtonText ?? null,
+      dismissible: options.dismissible ?? true,
     });
   }
 

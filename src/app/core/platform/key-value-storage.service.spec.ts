@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { KeyValueStorageService } from './key-value-storage.service';
@@ -36,5 +37,22 @@ describe('KeyValueStorageService', () => {
     });
     expect(service.setItem('a', 'x')).toBe(false);
     expect(service.getItem('a')).toBeNull();
+  });
+
+  it('works, keeping nothing, where the browser blocks site data and even reaching the storage throws', () => {
+    const window = {
+      get localStorage(): Storage {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [{ provide: DOCUMENT, useValue: { defaultView: window } }],
+    });
+    const blocked = TestBed.inject(KeyValueStorageService);
+    expect(blocked.setItem('a', 'x')).toBe(false);
+    expect(blocked.getItem('a')).toBeNull();
+    expect(blocked.getJson('a')).toBeNull();
+    expect(() => blocked.removeItem('a')).not.toThrow();
   });
 });

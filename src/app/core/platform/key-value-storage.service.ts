@@ -2,11 +2,16 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 
 /**
  * Plain key-value storage on the device (localStorage). Not for secrets: anything sensitive goes to
- * the secure storage. Failures of the browser storage (private mode, quota) are absorbed.
+ * the secure storage. Failures of the browser storage (private mode, quota, site data blocked, where
+ * even reaching `localStorage` throws) are absorbed.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStorageService {
-  private readonly storage = (inject(DOCUMENT).defaultView as Window).localStorage;
+  private readonly window = inject(DOCUMENT).defaultView as Window;
+
+  private get storage(): Storage {
+    return this.window.localStorage;
+  }
 
   getItem(key: string): string | null {
     try {

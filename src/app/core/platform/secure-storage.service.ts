@@ -13,6 +13,11 @@ export interface RecordBackend {
   /** Stores the value unless the key is taken; gives the value that is stored under the key afterwards. */
   add(key: string, value: unknown): Promise<unknown>;
   put(key: string, value: unknown): Promise<void>;
+  /**
+   * Stores the value only when `accepts` approves what is stored under the key now (undefined when
+   * nothing is), in one step that no other write can come between. Gives whether it was stored.
+   */
+  putIf(key: string, value: unknown, accepts: (stored: unknown) => boolean): Promise<boolean>;
   delete(key: string): Promise<void>;
   clear(): Promise<void>;
   keys(): Promise<string[]>;
@@ -26,6 +31,19 @@ export class SecureStorageError extends Error {
 interface CipherRecord {
   iv: Uint8Array;
   data: ArrayBuffer;
+  /** Counts the writes of the record, so that a copy read earlier cannot overwrite a newer one. */
+  revision?: number;
+}
+
+/** A decrypted record with the revision it was read at. */
+export interface RevisedText {
+  text: string;
+  revision: number;
+}
+
+function revisionOf(record: unknown): number {
+  const revision = (record as CipherRecord | undefined)?.revision;
+  return typeof revision === 'number' && Number.isInteger(revision) && revision > 0 ? revision : 0;
 }
 
 const KEY_RECORD = 'aes-gcm-256';
@@ -55,6 +73,11 @@ export class EncryptedStore {
 
   /** The decrypted text, or undefined when nothing is stored. Throws `SecureStorageError` when unreadable. */
   async get(key: string): Promise<string | undefined> {
+    return (await this.getRevised(key))?.text;
+  }
+
+  /** The decrypted text with its revision (0 before the first revised write); undefined when none. */
+  async getRevised(key: string): Promise<RevisedText | undefined> {
     const stored = await this.records.get(key);
     if (stored === undefined) {
       return undefined;
@@ -68,20 +91,46 @@ export class EncryptedStore {
         this.key,
         stored.data,
       );
-      return new TextDecoder('utf-8', { fatal: true }).decode(clear);
+      return {
+        text: new TextDecoder('utf-8', { fatal: true }).decode(clear),
+        revision: revisionOf(stored),
+      };
     } catch {
       throw new SecureStorageError(`Record "${key}" could not be decrypted`);
     }
   }
 
   async set(key: string, text: string): Promise<void> {
+    await this.records.put(key, await this.encrypt(key, text));
+  }
+
+  /** The revision of the stored record without decrypting it; 0 when none is stored. */
+  async revision(key: string): Promise<number> {
+    return revisionOf(await this.records.get(key));
+  }
+
+  /**
+   * Writes the text only over the revision it was based on. Gives the new revision, or null when
+   * the stored record has moved on (another copy wrote it meanwhile): that write is refused.
+   */
+  async setIfRevision(key: string, text: string, basedOn: number): Promise<number | null> {
+    const revision = basedOn + 1;
+    const stored = await this.records.putIf(
+      key,
+      { ...(await this.encrypt(key, text)), revision },
+      (current) => revisionOf(current) === basedOn,
+    );
+    return stored ? revision : null;
+  }
+
+  private async encrypt(key: string, text: string): Promise<CipherRecord> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = await this.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: this.boundTo(key) },
       this.key,
       new TextEncoder().encode(text),
     );
-    await this.records.put(key, { iv, data } satisfies CipherRecord);
+    return { iv, data };
   }
 
   delete(key: string): Promise<void> {
@@ -173,6 +222,24 @@ export class IndexedDbBackend implements RecordBackend {
     await this.run('readwrite', (store) => store.put(value, key));
   }
 
+  putIf(key: string, value: unknown, accepts: (stored: unknown) => boolean): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      const transaction = this.database.transaction(this.storeName, 'readwrite');
+      const store = transaction.objectStore(this.storeName);
+      let stored = false;
+      const current = store.get(key);
+      current.onsuccess = () => {
+        if (accepts(current.result)) {
+          store.put(value, key);
+          stored = true;
+        }
+      };
+      transaction.oncomplete = () => resolve(stored);
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error);
+    });
+  }
+
   async delete(key: string): Promise<void> {
     await this.run('readwrite', (store) => store.delete(key));
   }
@@ -217,6 +284,16 @@ export class MemoryBackend implements RecordBackend {
 
   async put(key: string, value: unknown): Promise<void> {
     this.values.set(key, value);
+  }
+
+  async putIf(
+    key: string,
+    value: unknown,
+    accepts: (stored: unknown) => boolean,
+  ): Promise<boolean> {
+    if (!accepts(this.values.get(key))) return false;
+    this.values.set(key, value);
+    return true;
   }
 
   async delete(key: string): Promise<void> {

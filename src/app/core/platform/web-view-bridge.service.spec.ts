@@ -2,6 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import {
+  WEB_VIEW_HOST,
+  WEB_VIEW_PAGE_MESSAGE,
   WebViewBridgeEvent,
   WebViewBridgeService,
   withBridgeScript,
@@ -35,7 +37,27 @@ describe('WebViewBridgeService', () => {
   it('sandboxes the frame away from the app: scripts and forms, never the same origin', () => {
     open();
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
-    expect(frame.srcdoc).toContain('<p>page</p>');
+    expect(frame.getAttribute('src')).toBe(WEB_VIEW_HOST);
+  });
+
+  it('hands the page to the host once it has loaded; only the loads after that are the page’s', () => {
+    const bridge = open();
+    const loads: unknown[] = [];
+    bridge.loaded$.subscribe(() => loads.push('load'));
+    const sent = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+
+    frame.dispatchEvent(new Event('load'));
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [message] = sent.mock.calls[0] as [{ type: string; html: string }];
+    expect(message.type).toBe(WEB_VIEW_PAGE_MESSAGE);
+    expect(message.html).toContain('<p>page</p>');
+    expect(message.html).toContain('nsWebViewInterface');
+    expect(loads).toEqual([]);
+
+    frame.dispatchEvent(new Event('load'));
+    frame.dispatchEvent(new Event('load'));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(loads).toEqual(['load', 'load']);
   });
 
   it("passes on only the frame's own messages shaped as an expected event", () => {
@@ -58,7 +80,7 @@ describe('WebViewBridgeService', () => {
     bridge.close();
     post({ event: 'cmdAuthReady', data: {} }, frame.contentWindow);
     expect(events).toEqual([]);
-    expect(frame.srcdoc).toBe('');
+    expect(frame.getAttribute('src')).toBe('about:blank');
   });
 
   it('puts its script after the doctype, sending to the app origin only', () => {
@@ -69,5 +91,46 @@ describe('WebViewBridgeService', () => {
     expect(html.startsWith('<!DOCTYPE html><script>')).toBe(true);
     expect(html).toContain('"https://app.example"');
     expect(html.endsWith('<html><body>x</body></html>')).toBe(true);
+  });
+
+  describe('the script it puts into the page', () => {
+    /** Runs the bridge script against a page of its own, with a parent window that records posts. */
+    function runInPage(appOrigin: string) {
+      const page = document.implementation.createHTMLDocument('sign-in');
+      const posted: [data: unknown, targetOrigin: string][] = [];
+      const pageWindow: {
+        parent: unknown;
+        nsWebViewInterface?: { emit(e: string, d: unknown): void };
+      } = {
+        parent: { postMessage: (data: unknown, origin: string) => posted.push([data, origin]) },
+      };
+      const html = withBridgeScript('<p>page</p>', appOrigin);
+      const body = /<script>([\s\S]*)<\/script>/.exec(html)![1];
+      // The page's own globals, as the frame would give them.
+      new Function('window', 'document', body)(pageWindow, page);
+      return { page, posted, bridge: pageWindow.nsWebViewInterface! };
+    }
+
+    it("posts the page's events to the app's own origin, never to any origin", () => {
+      const { posted, bridge } = runInPage('https://app.example');
+      bridge.emit('cmdAuthReady', { NNORVANE: '1', JWT: 't' });
+      expect(posted).toEqual([
+        [{ event: 'cmdAuthReady', data: { NNORVANE: '1', JWT: 't' } }, 'https://app.example'],
+      ]);
+    });
+
+    it.each([
+      { target: 'https://www.facebook.com/login', blocked: true },
+      { target: 'https://m.FaceBook.com/share', blocked: true },
+      { target: 'https://autenticacao.gov.example/next', blocked: false },
+    ])('links and forms to $target: blocked $blocked', ({ target, blocked }) => {
+      const { page } = runInPage('https://app.example');
+      page.body.innerHTML = `<a href="${target}"><span>go</span></a><form action="${target}"></form>`;
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      page.querySelector('span')!.dispatchEvent(click);
+      const submit = new Event('submit', { bubbles: true, cancelable: true });
+      page.querySelector('form')!.dispatchEvent(submit);
+      expect([click.defaultPrevented, submit.defaultPrevented]).toEqual([blocked, blocked]);
+    });
   });
 });

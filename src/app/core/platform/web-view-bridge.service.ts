@@ -30,8 +30,18 @@ interface BridgeMessage {
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms';
 
 /**
- * Shows a page given as HTML text in an iframe sandboxed away from the app, and hands the app the
- * page's events. Only messages sent by that frame's own window and shaped as a bridge event of an
+ * The app's own page that hosts the shown page in the frame. The app's content policy allows no
+ * inline script, and a frame filled from text inherits it; the host is a page of its own, with a
+ * policy of its own that lets the shown page's scripts run inside the sandbox only.
+ */
+export const WEB_VIEW_HOST = 'web-view.html';
+
+/** The message with which the host receives the page to show. */
+export const WEB_VIEW_PAGE_MESSAGE = 'brevala-web-view-page';
+
+/**
+ * Shows a page given as HTML text in an iframe sandboxed away from the app (through the host page),
+ * and hands the app the page's events. Only messages sent by that frame's own window and shaped as a bridge event of an
  * expected name are passed on; everything else that reaches the app's window is ignored.
  */
 @Injectable({ providedIn: 'root' })
@@ -46,13 +56,24 @@ export class WebViewBridgeService {
       if (!isBridgeMessage(message.data) || !eventNames.includes(message.data.event)) return;
       events.next({ name: message.data.event, payload: message.data.data });
     };
-    const onLoad = () => loads.next();
+    const page = withBridgeScript(html, this.window.location.origin);
+    let hostReady = false;
+    // The host's own load comes first: it then receives the page; every later load is the page's.
+    const onLoad = () => {
+      if (hostReady) {
+        loads.next();
+        return;
+      }
+      hostReady = true;
+      // The sandboxed host has no origin of its own to address; it is the frame's first document.
+      frame.contentWindow?.postMessage({ type: WEB_VIEW_PAGE_MESSAGE, html: page }, '*');
+    };
 
     frame.setAttribute('sandbox', WEB_VIEW_SANDBOX);
     frame.setAttribute('referrerpolicy', 'no-referrer');
     this.window.addEventListener('message', onMessage);
     frame.addEventListener('load', onLoad);
-    frame.srcdoc = withBridgeScript(html, this.window.location.origin);
+    frame.src = WEB_VIEW_HOST;
 
     return {
       events$: events.asObservable(),
@@ -62,7 +83,7 @@ export class WebViewBridgeService {
         frame.removeEventListener('load', onLoad);
         events.complete();
         loads.complete();
-        frame.srcdoc = '';
+        frame.src = 'about:blank';
       },
     };
   }

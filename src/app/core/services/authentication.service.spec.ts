@@ -22,7 +22,13 @@ import { FakeOtpReceiverService } from '../platform/otp-receiver.service.fake';
 import { SecureStorageService } from '../platform/secure-storage.service';
 import { FakeSecureStorageService } from '../platform/secure-storage.service.fake';
 import { AllergiesState } from '../states/allergies/allergies.state';
-import { AddUser, SetAttempts, SetCurrentUser } from '../states/auth/auth.actions';
+import {
+  AddUser,
+  SetAttempts,
+  SetCurrentUser,
+  SetPatientCredentials,
+  SetValidationCredentials,
+} from '../states/auth/auth.actions';
 import { AuthStateModel } from '../states/auth/auth.state';
 import { AuthUser, PatientCredentials } from '../states/auth/auth-user.model';
 import { SetPin } from '../states/lock/lock.actions';
@@ -32,7 +38,7 @@ import { PatientState } from '../states/patient/patient.state';
 import { SetSettings } from '../states/settings/settings.actions';
 import { SettingsState } from '../states/settings/settings.state';
 import { InitUserData } from '../store/multi-user.actions';
-import { AuthenticationService, NoAnswerError } from './authentication.service';
+import { AuthenticationService, EmptyAnswerError, NoAnswerError } from './authentication.service';
 import {
   MemoryStorageEngine,
   navigation,
@@ -184,7 +190,16 @@ describe('AuthenticationService', () => {
         shown: 'There was an error with the information provided, please try again.',
       },
       { status: 0, statusText: 'Unknown Error', shown: 'Service Temporarily Unavailable.' },
-      { status: 418, statusText: "I'm a teapot", shown: "auth.qorvel.error.I'm a teapot" },
+      {
+        status: 418,
+        statusText: "I'm a teapot",
+        shown: 'This information is temporarly unvailable. Please, try again later.',
+      },
+      {
+        status: 502,
+        statusText: 'Bad Gateway',
+        shown: 'This information is temporarly unvailable. Please, try again later.',
+      },
     ])(
       'a refused code request ($status "$statusText") shows "$shown" and fails',
       async ({ status, statusText, shown }) => {
@@ -296,6 +311,22 @@ describe('AuthenticationService', () => {
         isAuthenticated: true,
       });
       expect(navigation().last).toBe('/m/home/my-area');
+    });
+
+    it.each([
+      { case: 'an empty access token', answer: { norvane: 100000001, accessToken: '' } },
+      { case: 'no access token', answer: { norvane: 100000001 } },
+      { case: 'a token that is not text', answer: { norvane: 100000001, accessToken: 42 } },
+      { case: 'no patient number', answer: { accessToken: 'access-token' } },
+    ])('a validation answer with $case is refused and adds no user', async ({ answer }) => {
+      const service = setUp();
+      const result = firstValueFrom(service.validateCode('654321'));
+      await flushSteps();
+      http().expectOne(QORVEL_URL).flush(answer);
+      await expect(result).rejects.toBeInstanceOf(EmptyAnswerError);
+      expect(auth().users).toEqual({});
+      expect(auth().usersLoggedOrder).toEqual([]);
+      http().expectNone(patientUrl('100000001'));
     });
 
     it('a validation without an answer costs no attempt and signs nobody in', async () => {
@@ -562,10 +593,28 @@ describe('AuthenticationService', () => {
       ]);
       await files.setSickLeave('100000003', 'leave-1', '2024-01-01', 'initial', 'leave-file');
       expect(files.getSickLeave('100000003', 'leave-1', 'initial', '2024-01-01')).toBeTruthy();
+      // What the registry road kept of the last sign-in.
+      await dispatch([
+        new SetPatientCredentials(CREDENTIALS),
+        new SetValidationCredentials({
+          token: 'validation-token',
+          otpCode: null,
+          device: DEVICE_ID,
+          type: 'QORVEL',
+        }),
+        new SetAttempts(2),
+      ]);
 
       expect(await firstValueFrom(service.logout())).toBe(true);
 
-      expect(auth()).toMatchObject({ currentUserId: null, users: {}, usersLoggedOrder: [] });
+      expect(auth()).toEqual({
+        currentUserId: null,
+        users: {},
+        usersLoggedOrder: [],
+        patientCredentials: null,
+        validationCredentials: null,
+        attempts: 0,
+      });
       expect(entriesOf('patient')).toEqual([]);
       expect(entriesOf('allergies')).toEqual([]);
       expect(store().selectSnapshot(LockState.state)).toEqual({
@@ -578,6 +627,45 @@ describe('AuthenticationService', () => {
         languageCondition: 'en',
       });
       expect(navigation().opened).toEqual([{ url: '/a', options: { clearHistory: true } }]);
+    });
+
+    it.each([
+      {
+        case: 'the only user: the full sign-out',
+        users: ['100000002'],
+        current: '100000002',
+        left: [],
+        opened: [{ url: '/a', options: { clearHistory: true } }],
+      },
+      {
+        case: 'the current of two: the other becomes current and its my-area tab opens',
+        users: ['100000002', '100000003'],
+        current: '100000002',
+        left: ['100000003'],
+        opened: [{ url: '/m/home/my-area', options: { clearHistory: true, transition: 'none' } }],
+      },
+      {
+        case: 'a user who is not current: the screen stays',
+        users: ['100000002', '100000003'],
+        current: '100000003',
+        left: ['100000003'],
+        opened: [],
+      },
+    ])('an ended session signs out that user, $case', async ({ users, current, left, opened }) => {
+      const service = setUp();
+      const files = TestBed.inject(UserFileRecordService);
+      await files.load();
+      for (const id of users) await signInAlready({ ...SIGNED_IN, id, norvane: id });
+      await dispatch(new SetCurrentUser(current));
+      await files.setSickLeave('100000002', 'leave-1', '2024-01-01', 'initial', 'leave-file');
+
+      expect(await firstValueFrom(service.signOutUser('100000002'))).toBe(true);
+
+      expect(auth().usersLoggedOrder).toEqual(left);
+      expect(entriesOf('patient')).toEqual(left);
+      expect(files.getSickLeave('100000002', 'leave-1', 'initial', '2024-01-01')).toBeNull();
+      expect(navigation().opened).toEqual(opened);
+      expect(await firstValueFrom(service.signOutUser('100000002'))).toBe(false);
     });
 
     it('the auth guard lets an authenticated user through and sends a device without users to "/a"', async () => {
@@ -622,19 +710,6 @@ describe('AuthenticationService', () => {
       await answerPatient('100000001');
       expect(await result).toBe(true);
     });
-  });
-
-  it('sends the token refresh form to the token handler', async () => {
-    const service = setUp();
-    const answer = firstValueFrom(service.refreshToken('iss=a&type=b&device=c&user=d'));
-    const request = http().expectOne(
-      `${environment.services.tokenHandler}/refresh-token/refresh-token`,
-    );
-    expect(request.request.method).toBe('POST');
-    expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
-    expect(request.request.body).toBe('iss=a&type=b&device=c&user=d');
-    request.flush({ accessToken: 'new-token' });
-    expect(await answer).toEqual({ accessToken: 'new-token' });
   });
 
   it('writes Base64 of the UTF-8 text', () => {

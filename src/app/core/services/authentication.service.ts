@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
-import { Observable, firstValueFrom, lastValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
 import { LoginType } from '../environment/enums';
 import { environment } from '../environment/environment';
@@ -40,6 +40,7 @@ const CMD_ATTRIBUTES = 'NNORVANE+NIF+DocType+DocNationality+DocNumber';
 /** One-time-code attempts of a registry sign-in. */
 const OTP_ATTEMPTS = 3;
 const MY_AREA = '/m/home/my-area';
+const SERVER_ERROR = 'error.internal-server-error';
 
 /**
  * A sign-in request that ended without an answer (offline or timed out): the request layer has
@@ -76,7 +77,6 @@ export class AuthenticationService {
   readonly headers = new HttpHeaders({ 'Content-Type': 'application/json' });
   readonly CMDUrl = `${environment.services.autCMD}/login`;
   readonly QorvelUrl = `${environment.services.authQorvel}/qorvel`;
-  readonly tokenHandlerUrl = `${environment.services.tokenHandler}/refresh-token`;
   /** Prefix of the registry's error texts, followed by the answer's status text. */
   readonly error = 'auth.qorvel.error';
   /** The SMS code receiver, once taken; null where the browser cannot read SMS codes. */
@@ -121,16 +121,6 @@ export class AuthenticationService {
       if (page === undefined) throw new NoAnswerError();
       if (!page) throw new EmptyAnswerError();
       return page;
-    });
-  }
-
-  /**
-   * The token refresh request. `form` is the URL-encoded form of the fields `iss`, `type`, `device`
-   * and `user` of the expired token; null sends no body. Its answer carries `accessToken`.
-   */
-  refreshToken(form: string | null): Observable<{ accessToken?: string }> {
-    return this.http.post<{ accessToken?: string }>(`${this.tokenHandlerUrl}/refresh-token`, form, {
-      headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
     });
   }
 
@@ -244,6 +234,23 @@ export class AuthenticationService {
     });
   }
 
+  /**
+   * Signs out one user whose session has ended: their secure record and data go as at a sign-out. The
+   * last user's sign-out is the full one; otherwise, when that user was current, the my-area tab of
+   * the user who is current now opens. Emits whether anybody was signed out.
+   */
+  signOutUser(id: string): Observable<boolean> {
+    if (!this.hasUser(id)) return of(false);
+    if (this.store.selectSnapshot(AuthState.usersLoggedOrder).length === 1) return this.logout();
+    return runNow(async () => {
+      const wasCurrent = this.store.selectSnapshot(AuthState.currentUserId) === id;
+      await this.userFiles.deleteUser(id).catch(() => undefined);
+      await this.removeUser(id);
+      if (wasCurrent) await this.openAfterRemoval();
+      return true;
+    });
+  }
+
   /** Removes the current user and opens the my-area tab. */
   clearUserData(): Observable<boolean> {
     return runNow(async () => {
@@ -253,6 +260,10 @@ export class AuthenticationService {
     });
   }
 
+  /**
+   * Clears every user's data, the users and the lock, and what the registry road kept of its last
+   * sign-in (patient number, birth date, contact, validation token and attempts).
+   */
   clearAllData(): Observable<void> {
     const order = this.store.selectSnapshot(AuthState.usersLoggedOrder);
     return runNow(() =>
@@ -261,6 +272,9 @@ export class AuthenticationService {
         new SetCurrentUser(null),
         new RemoveAllUsers(),
         new ResetLockState(),
+        new SetPatientCredentials(null),
+        new SetValidationCredentials(null),
+        new SetAttempts(0),
       ]),
     );
   }
@@ -388,16 +402,17 @@ export class AuthenticationService {
         new SetValidationCredentials({ token, otpCode: null, device, type: 'QORVEL' }),
       );
     } catch (failure) {
-      if (!(failure instanceof NoAnswerError)) this.showRegistryError(failure);
+      if (!(failure instanceof NoAnswerError)) await this.showRegistryError(failure);
       throw failure;
     }
   }
 
   /**
    * The registry's error toast, chosen by the HTTP status text of the failure. An answer that came
-   * without its data names its status only when that status is itself a failure.
+   * without its data names its status only when that status is itself a failure. A status without a
+   * text of its own shows the general server-error text, never a bare key.
    */
-  private showRegistryError(failure: unknown): void {
+  private async showRegistryError(failure: unknown): Promise<void> {
     let statusText: string | undefined;
     if (failure instanceof HttpErrorResponse && failure.status) {
       // The HTTP client reports a missing reason phrase (HTTP/2) as "OK" or "Unknown Error".
@@ -406,7 +421,9 @@ export class AuthenticationService {
     } else if (failure instanceof EmptyAnswerError && failure.status >= 400) {
       statusText = statusTextOf(failure.status, failure.statusText);
     }
-    this.toast.error(`${this.error}.${statusText ?? 'undefined'}`, true);
+    const key = `${this.error}.${statusText ?? 'undefined'}`;
+    const text = await this.text(key);
+    this.toast.error(text === key ? await this.text(SERVER_ERROR) : text);
   }
 
   /** Removes, one after the other, current users that an interrupted sign-in left unauthenticated. */

@@ -43,6 +43,7 @@ import { MeasurementsService } from './measurements.service';
 import { PatientRecord } from './patient-record.model';
 import { PatientService } from './patient.service';
 import { PregnancyCertificateService } from './pregnancy-certificate.service';
+import { declarationsOf } from './models/self-declaration.model';
 import { SelfDeclarationService } from './self-declaration.service';
 import { SickLeaveService } from './sick-leave.service';
 import { UserFileRecordService } from './user-file-record.service';
@@ -229,7 +230,7 @@ describe('the data services fed the demo answers', () => {
       `${S.selfDeclaration}/history/${A}`,
       selfDeclarationHistory,
     );
-    expect(history.data?.map((declaration) => declaration.state)).toEqual([
+    expect(declarationsOf(history.data)?.map((declaration) => declaration.state)).toEqual([
       'active',
       'expired',
       'active',

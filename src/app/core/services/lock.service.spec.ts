@@ -165,6 +165,31 @@ describe('LockService', () => {
       expect(navigation().opened.at(-1)?.options.clearHistory).toBe(true);
     });
 
+    it('opens the main-area address the app was started on over the home tab, once', async () => {
+      const lock = await lockedDevice();
+      await firstValueFrom(lock.lockApp('/m/pregnancy-certificate/details/12'));
+      const before = navigation().opened.length;
+      expect(await firstValueFrom(lock.checkPin(PIN))).toBe(true);
+      expect(navigation().opened.slice(before)).toEqual([
+        { url: '/m', options: { clearHistory: true } },
+        { url: '/m/pregnancy-certificate/details/12', options: {} },
+      ]);
+
+      await dispatch(new SetIsUnlocked(false));
+      expect(await firstValueFrom(lock.checkPin(PIN))).toBe(true);
+      expect(navigation().last).toBe('/m');
+    });
+
+    it.each(['/a/login', '/m', '//evil.example/m/', undefined])(
+      'keeps no address after the unlock for %s',
+      async (address) => {
+        const lock = await lockedDevice();
+        await firstValueFrom(lock.lockApp(address));
+        expect(await firstValueFrom(lock.checkPin(PIN))).toBe(true);
+        expect(navigation().last).toBe('/m');
+      },
+    );
+
     it('goes back to the page under the lock when there is one', async () => {
       const lock = await lockedDevice();
       navigation().hasPreviousPage = true;

@@ -19,6 +19,7 @@ import { LockState } from '../states/lock/lock.state';
 import { isWellFormedPin, PIN_SIZE } from '../states/lock/lock-state.model';
 import { StoredPinMigrationService } from '../states/lock/stored-pin-migration.service';
 import { SettingsState } from '../states/settings/settings.state';
+import { SavedStoreService } from '../store/saved-store.service';
 import { runNow } from './run-now';
 import { translatedText } from './translated-text';
 import { SettingsService } from './settings.service';
@@ -27,6 +28,11 @@ import { ToastService } from './toast/toast.service';
 /** "M:SS" of a number of whole seconds: 180 gives "3:00", 65 gives "1:05". */
 export function countdownText(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** An address of a page inside the main area ("/m/..."), as the router writes it. */
+function isInnerMainAreaAddress(address: string | undefined): address is string {
+  return !!address && address.startsWith('/m/') && !address.startsWith('/m//');
 }
 
 /**
@@ -50,8 +56,11 @@ export class LockService {
   private readonly biometrics = inject(BiometricsService);
   private readonly pinHash = inject(PinHashService);
   private readonly migration = inject(StoredPinMigrationService);
+  private readonly savedStore = inject(SavedStoreService);
   /** The PIN check running now; the next one waits for it, so each sees the misses before it. */
   private pinCheck: Promise<unknown> = Promise.resolve();
+  /** The main-area address the app was started on, opened after the next unlock. */
+  private addressAfterUnlock: string | null = null;
 
   /** Notes when the app went to the background, while it is unlocked. */
   appSuspended(): Observable<void> {
@@ -78,8 +87,15 @@ export class LockService {
     });
   }
 
-  /** Marks the app locked and shows the unlock area, with a fresh history and no animation. */
-  lockApp(): Observable<true> {
+  /**
+   * Marks the app locked and shows the unlock area, with a fresh history and no animation. A
+   * main-area address given (the one the app was started on: typed in the address bar, or the page
+   * of a reload) opens once the PIN is right.
+   */
+  lockApp(addressAfterUnlock?: string): Observable<true> {
+    this.addressAfterUnlock = isInnerMainAreaAddress(addressAfterUnlock)
+      ? addressAfterUnlock
+      : null;
     return runNow(() => this.lock());
   }
 
@@ -176,14 +192,24 @@ export class LockService {
       new SetNumberOfAttempts(0),
       new SetReachedMaxTriesDate(null),
     ]);
+    const address = this.addressAfterUnlock;
+    this.addressAfterUnlock = null;
     if (this.navigation.canGoBack()) {
       await this.navigation.back();
       return true;
     }
-    return this.navigation.navigate('/m', { clearHistory: true });
+    const opened = await this.navigation.navigate('/m', { clearHistory: true });
+    // The page asked for opens over the home tab, so that its back button leads somewhere.
+    return address ? this.navigation.navigate(address) : opened;
   }
 
+  /**
+   * The check reads the block and the attempt count of the saved store and writes its own result
+   * through to it before answering, so no tab can count on a copy of its own: a copy that another
+   * one has overtaken checks nothing.
+   */
   private async verifyPin(pin: string): Promise<boolean> {
+    if (!(await this.savedStore.isCurrent())) return false;
     const blockedFor = await this.blockSecondsLeft();
     if (blockedFor > 0) {
       await this.showBlocked(blockedFor);
@@ -208,10 +234,12 @@ export class LockService {
         new SetReachedMaxTriesDate(new Date().toISOString()),
         new SetNumberOfAttempts(0),
       ]);
+      if (!(await this.savedStore.isCurrent())) return false;
       await this.showBlocked(this.secondsOfWaitAfterMaxNumberOfAttempts);
       return false;
     }
     await this.dispatch(new SetNumberOfAttempts(attempt));
+    if (!(await this.savedStore.isCurrent())) return false;
     const message = await this.text('lock.unlock.invalid-pin-message');
     this.toast.error(message.replace('{{0}}', String(this.maxNumberOfAttempts - attempt)));
     return false;

@@ -224,6 +224,30 @@ describe('PatientService', () => {
       },
     );
 
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])(
+      'an answer without a body keeps the summary before, as a failure (showError %s, %s toast)',
+      (showError, toasts) => {
+        watch(service.getPatientHealthSummary());
+        http.expectOne(summaryUrl).flush({ summary: { patient: { name: 'Ana' } } });
+        vi.useFakeTimers({ now: Date.now() + 1500, toFake: ['Date'] });
+        try {
+          const run = watch(service.getPatientHealthSummary(showError, 'hu-HU', 'H', 'H', 1));
+          http.expectOne(summaryUrl).flush(null);
+          expect(toast.error).toHaveBeenCalledTimes(toasts);
+          expect(run.values.at(-1)).toMatchObject({
+            data: { summary: { patient: { name: 'Ana' } } },
+            isLoading: false,
+            error: expect.any(Object),
+          });
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
+
     it('keeps the summary of the user the request was made for', () => {
       watch(service.getPatientHealthSummary());
       store.dispatch(new SetCurrentUser(B));

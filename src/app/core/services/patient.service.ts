@@ -14,6 +14,7 @@ import {
 } from '../states/patient/patient.actions';
 import { PatientState } from '../states/patient/patient.state';
 import { failureStatus } from '../utilities/http/failure-record';
+import { HealthSummaryAnswer, SummaryLanguage } from './models/health-summary.model';
 import { PatientAnswer } from './patient-answer.model';
 import { mapPatient } from './patient-record.mapper';
 import { PatientRecord } from './patient-record.model';
@@ -29,18 +30,19 @@ export interface ContactChangeRequest {
   id: string;
 }
 
-/** The language in which the patient summary is asked for. */
-export interface SummaryLanguage {
-  code: string;
-  text: string;
-  display: string;
-}
-
+/** The language in which the patient summary is asked for when none is chosen. */
 export const DEFAULT_SUMMARY_LANGUAGE: SummaryLanguage = {
   code: 'pt-PT',
   text: 'Português-Portugal',
   display: 'Portuguese-Portugal',
 };
+
+/** A summary request answered without a summary record. */
+export class EmptySummaryError extends Error {
+  constructor() {
+    super('The patient summary answer carries no summary');
+  }
+}
 
 /** Where the app returns after the contact change ends or runs out of tries. */
 const PATIENT_AREA = '/m/patient/';
@@ -132,7 +134,7 @@ export class PatientService extends StoreService {
     text?: string,
     display?: string,
     maxAgeSeconds?: number,
-  ): Observable<SliceRecord<unknown>> {
+  ): Observable<SliceRecord<HealthSummaryAnswer>> {
     const language = code ? { code, text, display } : DEFAULT_SUMMARY_LANGUAGE;
     return this.get(
       PatientState.patientHealthSummary,
@@ -148,7 +150,7 @@ export class PatientService extends StoreService {
     text?: string,
     display?: string,
     showError = true,
-  ): Observable<unknown> {
+  ): Observable<HealthSummaryAnswer> {
     const user = this.currentUserId();
     if (!user) {
       return EMPTY;
@@ -161,17 +163,31 @@ export class PatientService extends StoreService {
     );
   }
 
-  /** POSTs the summary request; on failure shows "error.internal-server-error" when `showError`. */
+  /**
+   * POSTs the summary request; on failure shows "error.internal-server-error" when `showError`. An
+   * answer without a summary record (no body) counts as a failure, so that the summary stored before
+   * is kept instead of being replaced by nothing.
+   */
   fetchPatientHealthSummary(
     code: string,
     text?: string,
     display?: string,
     showError = true,
     norvane?: string | null,
-  ): Observable<unknown> {
+  ): Observable<HealthSummaryAnswer> {
     return this.http
-      .post(this.checkNIForNNorvane(this.healthSummaryUrl, norvane), { code, text, display })
+      .post<HealthSummaryAnswer | null>(this.checkNIForNNorvane(this.healthSummaryUrl, norvane), {
+        code,
+        text,
+        display,
+      })
       .pipe(
+        map((answer) => {
+          if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+            throw new EmptySummaryError();
+          }
+          return answer;
+        }),
         catchError((failure: unknown) => {
           if (showError) {
             this.toast.error('error.internal-server-error', true);

@@ -11,14 +11,14 @@ import { SelfDeclarationState } from '../states/self-declaration/self-declaratio
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import {
-  SelfDeclaration,
   SelfDeclarationCheck,
+  SelfDeclarationHistory,
   SelfDeclarationRegistration,
 } from './models/self-declaration.model';
 import { strictParams } from './strict-param-codec';
 
 const selfDeclarationItem = SelfDeclarationState.selfDeclaration as TypedSelector<
-  SliceRecord<SelfDeclaration[]>
+  SliceRecord<SelfDeclarationHistory>
 >;
 
 /** A declaration covers the start day and the two days after it. */
@@ -43,7 +43,7 @@ export class SelfDeclarationService extends StoreService {
   getSelfDeclaration(
     user?: string,
     maxAgeSeconds = this.cacheInSeconds,
-  ): Observable<SliceRecord<SelfDeclaration[]>> {
+  ): Observable<SliceRecord<SelfDeclarationHistory>> {
     return this.get(
       selfDeclarationItem,
       () => this.refreshSelfDeclaration(user),
@@ -52,7 +52,7 @@ export class SelfDeclarationService extends StoreService {
   }
 
   /** The user is fixed now (the given one, else the current one) for the request and its writes. */
-  refreshSelfDeclaration(user?: string): Observable<SelfDeclaration[]> {
+  refreshSelfDeclaration(user?: string): Observable<SelfDeclarationHistory> {
     return this.fetchAndSave(
       (target) => this.fetchSelfDeclaration(target ?? undefined),
       SetSelfDeclaration,
@@ -60,8 +60,8 @@ export class SelfDeclarationService extends StoreService {
     );
   }
 
-  fetchSelfDeclaration(user?: string): Observable<SelfDeclaration[]> {
-    return this.http.get<SelfDeclaration[]>(
+  fetchSelfDeclaration(user?: string): Observable<SelfDeclarationHistory> {
+    return this.http.get<SelfDeclarationHistory>(
       this.checkNIForNNorvane(this.fetchSelfDeclarationUrl, user),
     );
   }

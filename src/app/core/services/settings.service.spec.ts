@@ -16,6 +16,7 @@ import { SettingsState } from '../states/settings/settings.state';
 import {
   SETTINGS_STATE_DEFAULTS,
   SettingsStateModel,
+  Theme,
 } from '../states/settings/settings-state.model';
 import { AuthenticationService } from './authentication.service';
 import { LANGUAGE_CHANGE_REFRESH } from './language-change-refresh';
@@ -88,6 +89,7 @@ describe('SettingsService', () => {
 
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('pt');
       expect(dayjs.locale()).toBe('pt');
+      expect(document.documentElement.lang).toBe('pt');
       expect(settings()).toMatchObject({ language: 'pt', languageCondition: 'system' });
       expect(refreshes).toBe(1);
     });
@@ -109,6 +111,7 @@ describe('SettingsService', () => {
       await firstValueFrom(service.checkDeviceLanguage(), { defaultValue: undefined });
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
       expect(dayjs.locale()).toBe('en');
+      expect(document.documentElement.lang).toBe('en');
       expect(settings()).toMatchObject({ language: 'en', languageCondition: 'en' });
     });
 
@@ -173,6 +176,16 @@ describe('SettingsService', () => {
         expect(service.isLight()).toBe(theme === 'dark');
       },
     );
+
+    it.each([
+      ['light', false, true],
+      ['dark', true, false],
+      ['system', true, false],
+    ])('counts a stored "%s" theme as dark: %s, light: %s', (stored, dark, light) => {
+      const service = startApp({ theme: stored as Theme });
+      expect(service.isDark()).toBe(dark);
+      expect(service.isLight()).toBe(light);
+    });
   });
 
   describe('biometric unlock', () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -37,6 +37,7 @@ export function resolveLanguage(choice: string, deviceLanguage: string): Languag
 @Injectable({ providedIn: 'root' })
 export class SettingsService {
   private readonly store = inject(Store);
+  private readonly document = inject(DOCUMENT);
   private readonly authentication = inject(AuthenticationService);
   private readonly translate = inject(TranslateService);
   private readonly dialog = inject(DialogService);
@@ -83,6 +84,8 @@ export class SettingsService {
       const language = resolveLanguage(choice, this.device.language);
       await lastValueFrom(this.translate.use(language));
       dayjs.locale(language);
+      // Screen readers pronounce, and the browser hyphenates, in the language shown.
+      this.document.documentElement.lang = language;
       await this.save({ language, languageCondition: choice === 'system' ? 'system' : language });
       for (const refresh of this.languageRefreshes) {
         await lastValueFrom(refresh().pipe(catchError(() => of(undefined))), {
@@ -135,8 +138,10 @@ export class SettingsService {
     });
   }
 
+  /** True for a stored "dark", and for a "system" theme that an earlier version may have stored. */
   isDark(): boolean {
-    return this.store.selectSnapshot(SettingsState.theme) === 'dark';
+    const theme: string | null | undefined = this.store.selectSnapshot(SettingsState.theme);
+    return theme === 'dark' || theme === 'system';
   }
 
   isLight(): boolean {

@@ -96,7 +96,7 @@ describe('SickLeaveService', () => {
     await settle();
   }
 
-  it('cards the running periods of the first sick leave only; one ending today has ended', async () => {
+  it('cards the running periods of the first sick leave only; one ending today still runs', async () => {
     await fetchList();
     expect((await firstValueFrom(service.getCardSickLeave())).data).toEqual([
       {
@@ -105,13 +105,27 @@ describe('SickLeaveService', () => {
         description: 'From 08 May 2024 to 11 May 2024',
         route: 'm/sick-leave/details/7',
       },
+      {
+        title: 'Gripe',
+        subtitle: 'USF Oeiras',
+        description: 'From 01 May 2024 to 10 May 2024',
+        route: 'm/sick-leave/details/7',
+      },
     ]);
   });
 
-  it('lists the ended sick leaves by their first period, and gives nothing before an answer', async () => {
+  it('counts a period ending today as over only from the next local day', async () => {
+    vi.setSystemTime(new Date(2024, 4, 10, 23, 59));
+    await fetchList();
+    expect((await firstValueFrom(service.getCardSickLeave())).data).toHaveLength(2);
+    vi.setSystemTime(new Date(2024, 4, 11, 0, 1));
+    expect((await firstValueFrom(service.getCardSickLeave())).data).toHaveLength(1);
+  });
+
+  it('lists the ended sick leaves by their first period, and an empty list before an answer', async () => {
     const values: SliceRecord<CardItem[]>[] = [];
     subscriptions.add(service.sickLeaveHistoricFull().subscribe((value) => values.push(value)));
-    expect(values).toEqual([]);
+    expect(values.map((value) => value.data)).toEqual([[]]);
     http.expectOne(LIST).flush(ANSWER);
     await settle();
     expect(values.at(-1)?.data).toEqual([

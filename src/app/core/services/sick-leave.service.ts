@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TypedSelector } from '@ngxs/store';
-import { Observable, combineLatest, defer, filter, map, switchMap, tap } from 'rxjs';
+import { Observable, combineLatest, defer, map, switchMap, tap } from 'rxjs';
 
 import { CardItem } from '../../shared/components/cards-list/card-item.model';
 import { environment } from '../environment/environment';
@@ -19,14 +19,10 @@ import { SickLeave, SickLeaveAnswer, SickLeavePeriod } from './models/sick-leave
 import { PatientService } from './patient.service';
 import { fileNamePart } from './pdf-file-name';
 import { PDFService } from './pdf.service';
+import { hasEnded, isRunning, localToday } from './sick-leave-period';
 import { UserFileRecordService } from './user-file-record.service';
 
 const sickLeaveItem = SickLeaveState.sickLeave as TypedSelector<SliceRecord<SickLeaveAnswer>>;
-
-/** The moment a period ends: its end date ("YYYY-MM-DD") read as midnight UTC. */
-function endOf(period: SickLeavePeriod): number {
-  return period.endDate ? Date.parse(period.endDate) : NaN;
-}
 
 /**
  * The current user's sick leaves: the list, the cards of the running periods and of the ended sick
@@ -74,23 +70,25 @@ export class SickLeaveService extends StoreService {
     return combineLatest([this.getSickLeave(user), this.store.select(SettingsState.language)]).pipe(
       map(([item]) => {
         const first = item.data?.sickLeave?.[0];
-        const now = Date.now();
+        const today = localToday();
         const cards = (first?.detail ?? [])
-          .filter((period) => endOf(period) >= now)
+          .filter((period) => isRunning(period, today))
           .map((period) => this.card(first as SickLeave, period, this.fromTo(period)));
         return { ...item, data: cards };
       }),
     );
   }
 
-  /** One card per sick leave whose first period has ended; no value while nothing was fetched. */
+  /**
+   * One card per sick leave whose first period has ended; an empty list while nothing was fetched,
+   * so that a screen waiting for it can draw at once.
+   */
   sickLeaveHistoricFull(): Observable<SliceRecord<CardItem[]>> {
     return combineLatest([this.getSickLeave(), this.store.select(SettingsState.language)]).pipe(
-      filter(([item]) => item.data !== null && item.data !== undefined),
       map(([item]) => {
-        const now = Date.now();
+        const today = localToday();
         const cards = (item.data?.sickLeave ?? [])
-          .filter((sickLeave) => sickLeave.detail?.[0] && endOf(sickLeave.detail[0]) <= now)
+          .filter((sickLeave) => sickLeave.detail?.[0] && hasEnded(sickLeave.detail[0], today))
           .map((sickLeave) => {
             const period = sickLeave.detail?.[0] as SickLeavePeriod;
             return this.card(

@@ -301,5 +301,15 @@ describe('UserFileRecordService', () => {
       expect(fresh.getSickLeave('B', 7, 'Inicial', '2024-01-01')).toBeNull();
       expect(await storage.records(USER_FILE_RECORD_STORE).keys()).toEqual(['A']);
     });
+
+    it('at start drops the records of users who are not signed in (the saved store lost them)', async () => {
+      await records.setSickLeave('B', 7, '2024-01-01', 'Inicial', 'of B');
+      // A restart whose restored store no longer knows B.
+      store.reset({ ...store.snapshot(), auth: { ...store.snapshot().auth, users: { A: {} } } });
+      const fresh = await restarted();
+      expect(fresh.getSickLeave('A', 7, 'Inicial', '2024-01-01')?.pdfUrl).toBe('of A');
+      expect(fresh.getSickLeave('B', 7, 'Inicial', '2024-01-01')).toBeNull();
+      expect(await storage.records(USER_FILE_RECORD_STORE).keys()).toEqual(['A']);
+    });
   });
 });

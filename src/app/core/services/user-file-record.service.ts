@@ -50,7 +50,8 @@ export class UserFileRecordService {
 
   /**
    * Opens the secure store and reads every record into memory; the app awaits it before it starts.
-   * Records that cannot be decrypted or parsed are deleted. Never fails.
+   * Records that cannot be decrypted or parsed are deleted, and so are the records of users who are
+   * not signed in (their sign-out did not finish, or the saved store lost them). Never fails.
    */
   load(): Promise<void> {
     this.loaded ??= this.enqueue(async () => {
@@ -59,8 +60,11 @@ export class UserFileRecordService {
       } catch {
         return;
       }
+      const signedIn = this.store.selectSnapshot(AuthState.users);
       for (const key of await this.storage.keys().catch(() => [] as string[])) {
-        const record = await this.readRecord(this.storage, key);
+        const record = Object.hasOwn(signedIn, key)
+          ? await this.readRecord(this.storage, key)
+          : null;
         if (record) {
           this.records.set(key, record);
         } else {

@@ -18,11 +18,8 @@ import {
 } from './data-service.testing';
 import { VaccinesAnswer, YearChip } from './models/vaccine.model';
 import { pdfTimestamp } from './pdf-file-name';
-import {
-  VaccinesService,
-  filterVaccines,
-  provideVaccinesLanguageRefresh,
-} from './vaccines.service';
+import { provideVaccinesLanguageRefresh } from './vaccines-language-refresh.provider';
+import { VaccinesService, filterVaccines } from './vaccines.service';
 
 const LIST = 'https://api.brevala.example/brevala-api/v1/patient-vaccines/100000001';
 

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { EnvironmentProviders, Injectable, inject, makeEnvironmentProviders } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TypedSelector } from '@ngxs/store';
 import dayjs from 'dayjs';
 import { EMPTY, Observable, combineLatest, defer, map, of, switchMap, take } from 'rxjs';
@@ -20,7 +20,6 @@ import {
 import { VaccinesState } from '../states/vaccines/vaccines.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
-import { LANGUAGE_CHANGE_REFRESH } from './language-change-refresh';
 import {
   AdministeredVaccine,
   FilteredVaccineEntry,
@@ -329,18 +328,4 @@ export class VaccinesService extends StoreService {
       );
     });
   }
-}
-
-/** Makes a change of the app's language fetch the vaccination record again in the new language. */
-export function provideVaccinesLanguageRefresh(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    {
-      provide: LANGUAGE_CHANGE_REFRESH,
-      multi: true,
-      useFactory: () => {
-        const vaccines = inject(VaccinesService);
-        return () => vaccines.refreshVaccinesAfterLanguageChange();
-      },
-    },
-  ]);
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 
 import { LoginType } from '../environment/enums';
+import { LOCK_STATE_DEFAULTS } from './lock/lock-state.model';
 import { APP_STATES } from './app-states';
 import { PERSISTED_STORE_ENGINE, PersistedStoreEngine } from '../store/persisted-store.engine';
 import { providePersistedStore } from '../store/provide-persisted-store';
@@ -71,6 +72,7 @@ describe('the registered store', () => {
     };
     const snapshot = start({
       auth: { currentUserId: 'A', users: { A: user } },
+      lock: { ...LOCK_STATE_DEFAULTS, isLockSetup: true, pinHash: 'h', pinSalt: 's' },
       allergies: { users: { A: {} } },
     }).snapshot();
 

@@ -15,7 +15,7 @@ function setUp(saved?: object): Store {
   TestBed.configureTestingModule({
     providers: [
       provideStore([AuthState, TestItemState], STORE_OPTIONS),
-      providePersistedStore(),
+      providePersistedStore([AuthState, TestItemState]),
       ...(saved
         ? [
             {
@@ -149,14 +149,41 @@ describe('MultiUserState', () => {
       expect(entryOf('A')).toEqual(TEST_ENTRY_DEFAULT);
     });
 
-    it('does nothing without a current user', () => {
+    it('with a current user that names nobody, completes the earliest user’s entry and leaves the others as restored', () => {
       store = setUp({
-        auth: { ...auth, currentUserId: null },
+        auth: { ...auth, currentUserId: 'nobody' },
         testItems: { users: { B: { item: { data: 'b' } } } },
       });
+      expect(store.selectSnapshot(AuthState.currentUserId)).toBe('A');
       expect(store.selectSnapshot((state: { testItems: unknown }) => state.testItems)).toEqual({
-        users: { B: { item: { data: 'b' } } },
+        users: { A: TEST_ENTRY_DEFAULT, B: { item: { data: 'b' } } },
       });
+    });
+
+    it.each([
+      { name: 'an entry that is not a record', entry: 'oops', restored: TEST_ENTRY_DEFAULT },
+      {
+        name: 'an item of the wrong type',
+        entry: { item: 42, filepath: 'doc' },
+        restored: { item: TEST_ENTRY_DEFAULT.item, filepath: 'doc' },
+      },
+      {
+        name: 'a cached item with a loading mark of the wrong type',
+        entry: { item: { data: 'b', isLoading: 'yes' } },
+        restored: { item: TEST_ENTRY_DEFAULT.item },
+      },
+    ])('puts back the default for $name, for any signed-in user', ({ entry, restored }) => {
+      store = setUp({ auth, testItems: { users: { B: entry } } });
+      expect(entryOf('B')).toEqual(restored);
+    });
+
+    it('drops the entries of users who are not signed in', () => {
+      store = setUp({
+        auth,
+        testItems: { users: { B: { item: { data: 'b' } }, C: { item: { data: 'c' } } } },
+      });
+      expect(entryOf('C')).toBeUndefined();
+      expect(entryOf('B')).toEqual({ item: { data: 'b' } });
     });
   });
 });

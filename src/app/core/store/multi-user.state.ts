@@ -3,6 +3,8 @@ import { Action, createSelector, NgxsOnInit, StateContext, Store } from '@ngxs/s
 
 import { AuthState } from '../states/auth/auth.state';
 import { ClearAllUsersData, ClearUserData, InitUserData } from './multi-user.actions';
+import { restoredEntry } from './restored-entry';
+import { isRecord } from './saved-store.check';
 
 /** Model of every per-user state: one entry per signed-in user, keyed by the patient number. */
 export interface MultiUserStateModel<E extends object> {
@@ -69,14 +71,26 @@ export abstract class MultiUserState<E extends object> implements NgxsOnInit {
     return selector;
   }
 
-  /** Completes the current user's restored entry with the items that an older version did not have. */
+  /**
+   * Checks the restored entries: only signed-in users keep theirs, and stored items of the wrong
+   * type get their default. The current user's entry is completed with the items an older version
+   * did not have, or becomes the default entry when none was saved.
+   */
   ngxsOnInit(ctx: StateContext<MultiUserStateModel<E>>): void {
+    const signedIn = this.store.selectSnapshot(AuthState.users);
     const currentUserId = this.store.selectSnapshot(AuthState.currentUserId);
-    if (!currentUserId) {
-      return;
+    const state: unknown = ctx.getState();
+    const stored = isRecord(state) && isRecord(state['users']) ? state['users'] : {};
+    const users: Record<string, E> = {};
+    for (const [id, entry] of Object.entries(stored)) {
+      if (Object.hasOwn(signedIn, id)) {
+        users[id] = restoredEntry(entry, this.defaultUserState, id === currentUserId);
+      }
     }
-    const stored = ctx.getState()?.users?.[currentUserId];
-    this.setUserState(ctx, { ...this.defaultUserState, ...(stored ?? {}) }, currentUserId);
+    if (currentUserId && !users[currentUserId]) {
+      users[currentUserId] = this.defaultUserState;
+    }
+    ctx.setState({ ...(isRecord(state) ? state : {}), users } as MultiUserStateModel<E>);
   }
 
   @Action(InitUserData)

@@ -26,6 +26,11 @@ class SlowSecureStore {
   failNext = false;
   private readonly releases: (() => void)[] = [];
 
+  async setIfRevision(key: string, text: string, basedOn: number): Promise<number> {
+    await this.set(key, text);
+    return basedOn + 1;
+  }
+
   set(key: string, text: string): Promise<void> {
     this.started.push(text);
     this.inFlight++;
@@ -104,7 +109,7 @@ describe('loadPersistedStoreEngine', () => {
 
   it('decrypts the saved copy into memory', async () => {
     await (await open()).set('@@STATE', '{"auth":{"currentUserId":"A"}}');
-    const engine = await loadPersistedStoreEngine(open);
+    const engine = await loadPersistedStoreEngine(await open());
     expect(engine.getItem('@@STATE')).toBe('{"auth":{"currentUserId":"A"}}');
   });
 
@@ -126,16 +131,70 @@ describe('loadPersistedStoreEngine', () => {
     },
   ])('drops $name and starts clean', async ({ spoil }) => {
     await spoil();
-    const engine = await loadPersistedStoreEngine(open);
+    const engine = await loadPersistedStoreEngine(await open());
     expect(engine.getItem('@@STATE')).toBeNull();
     expect(await records.keys()).toEqual([]);
   });
 
-  it('runs in memory when the secure store cannot be opened', async () => {
-    const engine = await loadPersistedStoreEngine(() => Promise.reject(new Error('no IndexedDB')));
+  it('runs in memory when the browser offers no secure store', async () => {
+    const engine = await loadPersistedStoreEngine(null);
+    expect(engine.memoryOnly).toBe(true);
     engine.setItem('@@STATE', '{}');
     expect(engine.getItem('@@STATE')).toBe('{}');
     await engine.flush();
+  });
+});
+
+describe('two copies of the saved store (two tabs)', () => {
+  let records: MemoryBackend;
+  let open: () => Promise<EncryptedStore>;
+
+  beforeEach(async () => {
+    const keys = new MemoryBackend();
+    records = new MemoryBackend();
+    open = () => openEncryptedStoreOver('store', keys, records);
+    await (await open()).setIfRevision('@@STATE', '{"v":"start"}', 0);
+  });
+
+  it('refuses a write from a copy that is out of date, never applying it over the newer one', async () => {
+    const first = await loadPersistedStoreEngine(await open());
+    const second = await loadPersistedStoreEngine(await open());
+    const outOfDate = vi.fn();
+    second.onOutOfDate = outOfDate;
+
+    first.setItem('@@STATE', '{"v":"signed out"}');
+    await first.flush();
+    second.setItem('@@STATE', '{"v":"stale"}');
+    await second.flush();
+    second.setItem('@@STATE', '{"v":"stale again"}');
+    await second.flush();
+
+    expect(await (await open()).get('@@STATE')).toBe('{"v":"signed out"}');
+    expect(outOfDate).toHaveBeenCalledTimes(1);
+    // The copy that wrote last goes on writing.
+    first.setItem('@@STATE', '{"v":"later"}');
+    await first.flush();
+    expect(await (await open()).get('@@STATE')).toBe('{"v":"later"}');
+  });
+
+  it('tells whether the saved copy is still the one this copy wrote last', async () => {
+    const first = await loadPersistedStoreEngine(await open());
+    const second = await loadPersistedStoreEngine(await open());
+    expect(await second.isCurrent()).toBe(true);
+
+    first.setItem('@@STATE', '{"v":"blocked"}');
+    expect(await first.isCurrent()).toBe(true);
+    expect(await second.isCurrent()).toBe(false);
+  });
+
+  it('writes what is waiting when closed, and nothing after', async () => {
+    const engine = await loadPersistedStoreEngine(await open());
+    engine.setItem('@@STATE', '{"v":"last"}');
+    await engine.close();
+    engine.setItem('@@STATE', '{"v":"after"}');
+    await engine.flush();
+    expect(await (await open()).get('@@STATE')).toBe('{"v":"last"}');
+    expect(engine.getItem('@@STATE')).toBe('{"v":"after"}');
   });
 });
 
@@ -145,12 +204,12 @@ describe('the persisted store', () => {
   const open = () => openEncryptedStoreOver('store', keys, records);
 
   async function startApp(): Promise<{ store: Store; engine: PersistedStoreEngine }> {
-    const engine = await loadPersistedStoreEngine(open);
+    const engine = await loadPersistedStoreEngine(await open());
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         provideStore([AuthState], STORE_OPTIONS),
-        providePersistedStore(),
+        providePersistedStore([AuthState]),
         { provide: PERSISTED_STORE_ENGINE, useValue: engine },
       ],
     });

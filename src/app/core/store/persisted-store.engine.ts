@@ -10,19 +10,34 @@ export const PERSISTED_STORE_NAME = 'store';
  * The storage plugin's engine. The plugin reads and writes synchronously, so the engine works on an
  * in-memory copy that was decrypted before the app started, and writes encrypted copies behind it:
  * one write at a time, and for each key only the newest value waiting, so an older copy never
- * overwrites a newer one. Without a secure store (the browser offers none) the store lives in memory
- * only for this run.
+ * overwrites a newer one. Each write is based on the revision this copy last read or wrote; when the
+ * saved copy has moved on meanwhile (another tab wrote it), the write is refused, nothing more is
+ * written, and `onOutOfDate` tells the app. Without a secure store (the browser keeps no site data)
+ * the store lives in memory only for this run.
  */
 export class PersistedStoreEngine implements StorageEngine {
+  /** Called once, when this copy turned out to be older than the saved one. */
+  onOutOfDate: (() => void) | null = null;
+
   private readonly memory: Map<string, string>;
+  private readonly revisions: Map<string, number>;
   private readonly waiting = new Map<string, string>();
   private writing: Promise<void> | null = null;
+  private writable = true;
+  private outOfDate = false;
 
   constructor(
     private readonly secure: EncryptedStore | null,
     saved: Record<string, string> = {},
+    revisions: Record<string, number> = {},
   ) {
     this.memory = new Map(Object.entries(saved));
+    this.revisions = new Map(Object.entries(revisions));
+  }
+
+  /** True when nothing is kept beyond this run: the browser offers no storage to the app. */
+  get memoryOnly(): boolean {
+    return !this.secure;
   }
 
   getItem(key: string): string | null {
@@ -32,7 +47,7 @@ export class PersistedStoreEngine implements StorageEngine {
   setItem(key: string, value: string): void {
     const text = String(value);
     this.memory.set(key, text);
-    if (this.secure) {
+    if (this.secure && this.writable) {
       this.waiting.set(key, text);
       this.writing ??= this.writeBehind().finally(() => (this.writing = null));
     }
@@ -45,16 +60,52 @@ export class PersistedStoreEngine implements StorageEngine {
     }
   }
 
+  /** Writes what is waiting, then keeps later changes in memory only (the tab steps aside). */
+  async close(): Promise<void> {
+    await this.flush();
+    this.writable = false;
+  }
+
+  /**
+   * Writes what is waiting and checks that the saved copy is still the one this copy wrote last.
+   * False (and `onOutOfDate`) when another copy has written since: this one must not be acted on.
+   */
+  async isCurrent(): Promise<boolean> {
+    await this.flush();
+    if (!this.secure || this.outOfDate) return !this.outOfDate;
+    for (const [key, revision] of this.revisions) {
+      const saved = await this.secure.revision(key).catch(() => revision);
+      if (saved !== revision) {
+        this.markOutOfDate();
+        return false;
+      }
+    }
+    return true;
+  }
+
   private async writeBehind(): Promise<void> {
-    while (this.secure && this.waiting.size) {
+    while (this.secure && this.writable && this.waiting.size) {
       const [key, text] = this.waiting.entries().next().value as [string, string];
       this.waiting.delete(key);
       try {
-        await this.secure.set(key, text);
+        const revision = await this.secure.setIfRevision(key, text, this.revisions.get(key) ?? 0);
+        if (revision === null) {
+          this.markOutOfDate();
+        } else {
+          this.revisions.set(key, revision);
+        }
       } catch {
         // The in-memory copy stays right; the next change writes again.
       }
     }
+  }
+
+  private markOutOfDate(): void {
+    this.writable = false;
+    this.waiting.clear();
+    if (this.outOfDate) return;
+    this.outOfDate = true;
+    this.onOutOfDate?.();
   }
 }
 
@@ -69,24 +120,20 @@ function isJsonObject(text: string): boolean {
 
 /**
  * Reads and decrypts the saved copy of the store. A record that cannot be decrypted or parsed is
- * dropped, so the app starts clean (sign-in screen) instead of failing; when the secure store cannot
- * be opened at all the app runs with an in-memory store. Never rejects.
+ * dropped, so the app starts clean (sign-in screen) instead of failing. Never rejects.
  */
 export async function loadPersistedStoreEngine(
-  openSecureStore: () => Promise<EncryptedStore>,
+  secure: EncryptedStore | null,
 ): Promise<PersistedStoreEngine> {
-  let secure: EncryptedStore;
-  try {
-    secure = await openSecureStore();
-  } catch {
-    return new PersistedStoreEngine(null);
-  }
+  if (!secure) return new PersistedStoreEngine(null);
   const saved: Record<string, string> = {};
+  const revisions: Record<string, number> = {};
   try {
     for (const key of await secure.keys()) {
-      const text = await secure.get(key).catch(() => undefined);
-      if (text !== undefined && isJsonObject(text)) {
-        saved[key] = text;
+      const record = await secure.getRevised(key).catch(() => undefined);
+      if (record !== undefined && isJsonObject(record.text)) {
+        saved[key] = record.text;
+        revisions[key] = record.revision;
       } else {
         await secure.delete(key).catch(() => undefined);
       }
@@ -94,7 +141,7 @@ export async function loadPersistedStoreEngine(
   } catch {
     return new PersistedStoreEngine(secure);
   }
-  return new PersistedStoreEngine(secure, saved);
+  return new PersistedStoreEngine(secure, saved, revisions);
 }
 
 /** The engine that `main.ts` loads before the app starts, provided at platform level. */

@@ -127,6 +127,15 @@ describe('StoreService', () => {
         fetches: false,
       },
       {
+        name: 'failed exactly 1 s ago (strict)',
+        stored: {
+          error: { status: 404, statusText: 'Not Found', message: '' },
+          lastFetchedOn: secondsAgo(1),
+        },
+        maxAge: 900,
+        fetches: false,
+      },
+      {
         name: 'failed 1.5 s ago',
         stored: {
           error: { status: 404, statusText: 'Not Found', message: '' },
@@ -230,6 +239,16 @@ describe('StoreService', () => {
       expect(item()).toEqual({ data: null, error: null, isLoading: false, lastFetchedOn: null });
       store.dispatch(new SetCurrentUser('A'));
       expect(item()).toMatchObject({ data: 'for A', isLoading: false });
+    });
+
+    it('writes a failure to the user fixed at the start, never to the new current one', () => {
+      service.fetchItem().subscribe({ error: () => undefined });
+      store.dispatch(new SetCurrentUser('B'));
+      service.fetches[0].error(new HttpErrorResponse({ status: 404, statusText: 'Not Found' }));
+
+      expect(item()).toEqual({ data: null, error: null, isLoading: false, lastFetchedOn: null });
+      store.dispatch(new SetCurrentUser('A'));
+      expect(item()).toMatchObject({ error: { status: 404 }, isLoading: false });
     });
 
     it('writes to the given user rather than the current one', () => {

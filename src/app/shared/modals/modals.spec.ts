@@ -11,7 +11,6 @@ import {
   TermsConditions2ModalComponent,
   TermsConditions3ModalComponent,
 } from './terms-conditions-modal/terms-conditions-modals';
-import { MODAL_TIMEOUT_MS } from './timed-modal';
 
 /** A screen that opens modals over itself. */
 @Component({ selector: 'ns-opener', template: '' })
@@ -62,7 +61,7 @@ describe('shared modals', () => {
   ])('the %s modal closes itself when left alone for 90 s', async (_name, type, context) => {
     setUp();
     const result = modals.showModal(type, { context });
-    vi.advanceTimersByTime(MODAL_TIMEOUT_MS - 1);
+    vi.advanceTimersByTime(89_999);
     expect(dialogs()).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(await result).toBe('dismissed');
@@ -74,13 +73,13 @@ describe('shared modals', () => {
     const first = modals.showModal(BarcodeModalComponent, {
       context: { barcode: '*1*', label: 'x' },
     });
-    vi.advanceTimersByTime(MODAL_TIMEOUT_MS / 2);
+    vi.advanceTimersByTime(45_000);
     getByRole(dialogs()[0], 'button', 'Close').click();
     await first;
     const second = modals.showModal(QrcodeModalComponent, {
       context: { qrcode: 'AA==', label: 'prescriptions.qrcode' },
     });
-    vi.advanceTimersByTime(MODAL_TIMEOUT_MS / 2 + 10);
+    vi.advanceTimersByTime(45_010);
     expect(dialogs()).toHaveLength(1);
     let settled = false;
     void second.then(() => (settled = true));
@@ -112,7 +111,7 @@ describe('shared modals', () => {
       cancelable: true,
       viewContainerRef: opener.componentInstance.viewContainerRef,
     });
-    const index = sets.mock.calls.findIndex(([, delay]) => delay === MODAL_TIMEOUT_MS);
+    const index = sets.mock.calls.findIndex(([, delay]) => delay === 90_000);
     const timer = sets.mock.results[index].value;
     dismiss(opener);
     expect(await result).toBeUndefined();

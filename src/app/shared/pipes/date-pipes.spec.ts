@@ -1,6 +1,17 @@
-import { Injector, provideZonelessChangeDetection, runInInjectionContext } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Injector,
+  provideZonelessChangeDetection,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import {
+  TranslateLoader,
+  TranslateService,
+  TranslationObject,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 
 import { DefaultValuePipe } from './default-value.pipe';
 import { FormatDateHourPipe } from './format-date-hour.pipe';
@@ -22,9 +33,12 @@ const LATE_EVENING_UTC = '2024-03-10T23:30:00Z';
 /** 01:15 UTC on 11 March 2024: 22:15 on 10 March in São Paulo. */
 const EARLY_MORNING_UTC = '2024-03-11T01:15:00Z';
 
+/** The view a pipe redraws when its text arrives. */
+const VIEW = { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } };
+
 function setUp(language: 'en' | 'pt') {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), provideTranslateService()],
+    providers: [provideZonelessChangeDetection(), provideTranslateService(), VIEW],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', EN);
@@ -123,6 +137,33 @@ describe('default transform', () => {
     expect(defaultValue.transform('')).toBe('');
     expect(defaultValue.transform(false)).toBe(false);
     expect(defaultValue.transform('Dr. Silva', 'patient.patient-data.no-doctor')).toBe('Dr. Silva');
+  });
+
+  it('waits for a table that arrives late, and follows a change of language', () => {
+    const tables: Record<string, Subject<TranslationObject>> = {
+      en: new Subject(),
+      pt: new Subject(),
+    };
+    const loader: TranslateLoader = { getTranslation: (language: string) => tables[language] };
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService({ loader: { provide: TranslateLoader, useValue: loader } }),
+        VIEW,
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    const injector = TestBed.inject(Injector);
+    const defaultValue = runInInjectionContext(injector, () => new DefaultValuePipe());
+    translate.use('en');
+    expect(defaultValue.transform(null)).toBe('');
+    tables['en'].next(EN);
+    tables['en'].complete();
+    expect(defaultValue.transform(null)).toBe('No data');
+    translate.use('pt');
+    tables['pt'].next(PT);
+    tables['pt'].complete();
+    expect(defaultValue.transform(null)).toBe('Sem dados');
   });
 
   it('shows a key that the table lacks as the key itself', () => {

@@ -1,4 +1,4 @@
-import { Provider, provideZonelessChangeDetection } from '@angular/core';
+import { Provider, Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
@@ -49,6 +49,13 @@ export class FakeNavigationService {
 
   currentUrl(): string {
     return this.url;
+  }
+
+  /** True while the page under test is shown again on the way back. */
+  returning = false;
+
+  isReturning(): boolean {
+    return this.returning;
   }
 
   /** The navigation state the screen under test reads (set it before creating the screen). */
@@ -108,13 +115,20 @@ export class FakeOutsideLinksService {
  * Sets up the shared module with the real text tables (in `language`) and fakes for navigation,
  * settings, outside links and the animation player.
  */
-export function setUpKit(options: { language?: 'en' | 'pt'; providers?: Provider[] } = {}) {
+export function setUpKit(
+  options: {
+    language?: 'en' | 'pt';
+    providers?: Provider[];
+    /** The feature module of the screens under test (it brings their scope). */
+    imports?: Type<unknown>[];
+  } = {},
+) {
   const navigation = new FakeNavigationService();
   const settings = new FakeSettingsService();
   const lottie = new FakeLottiePlayerLoader();
   const outsideLinks = new FakeOutsideLinksService();
   TestBed.configureTestingModule({
-    imports: [SharedModule],
+    imports: [SharedModule, ...(options.imports ?? [])],
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService(),

@@ -41,7 +41,14 @@ export function nameOf(element: Element): string {
   if (element.tagName === 'IMG') {
     return element.getAttribute('alt') ?? '';
   }
-  return (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return spokenText(element);
+}
+
+/** The text of an element as assistive technology reads it: without its hidden parts. */
+function spokenText(element: Element): string {
+  const copy = element.cloneNode(true) as Element;
+  copy.querySelectorAll('[aria-hidden="true"], [hidden]').forEach((hidden) => hidden.remove());
+  return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
 function isHidden(element: Element): boolean {

@@ -134,6 +134,26 @@ describe('DialogHostComponent', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('keeps a question that only its buttons answer open on Escape', async () => {
+    const { fixture, element, dialogs } = await render();
+    const answers: boolean[] = [];
+    dialogs
+      .confirm({
+        message: 'Available?',
+        okButtonText: 'Yes',
+        cancelButtonText: 'No',
+        dismissible: false,
+      })
+      .subscribe((ok) => answers.push(ok));
+    await fixture.whenStable();
+    press('Escape');
+    await fixture.whenStable();
+    expect(answers).toEqual([]);
+    expect(dialogs.current()?.message).toBe('Available?');
+    buttons(element)[0].click();
+    expect(answers).toEqual([false]);
+  });
+
   it('leaves keys alone while no dialog is open', async () => {
     const { dialogs } = await render();
     const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });

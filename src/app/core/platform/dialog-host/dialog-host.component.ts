@@ -56,7 +56,7 @@ export class DialogHostComponent {
     if (!this.dialog() || !panel) return;
     if (event.key === 'Escape') {
       event.preventDefault();
-      this.dialogs.close(false);
+      if (this.dialog()?.dismissible) this.dialogs.close(false);
     } else if (event.key === 'Tab') {
       this.keepFocusInside(panel, event);
     }

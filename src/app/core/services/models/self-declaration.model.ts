@@ -10,6 +10,20 @@ export interface SelfDeclaration {
   state?: string;
 }
 
+/** The back-end's answer to the history read: the declarations, or texts saying why there are none. */
+export type SelfDeclarationHistory = SelfDeclaration[] | SelfDeclarationMessages;
+
+export interface SelfDeclarationMessages {
+  messages: string[];
+}
+
+/** The declarations of a history answer; none for the `messages` form. */
+export function declarationsOf(
+  history: SelfDeclarationHistory | null | undefined,
+): SelfDeclaration[] | null {
+  return Array.isArray(history) ? history : null;
+}
+
 /** Whether a declaration from the given start date may be made, and why not. */
 export interface SelfDeclarationCheck {
   ok: boolean;

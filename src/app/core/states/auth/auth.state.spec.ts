@@ -35,7 +35,7 @@ function setUp(saved?: object): Store {
   TestBed.configureTestingModule({
     providers: [
       provideStore([AuthState], STORE_OPTIONS),
-      providePersistedStore(),
+      providePersistedStore([AuthState]),
       ...(saved
         ? [
             {

@@ -1,3 +1,4 @@
+import { HealthSummaryAnswer } from '../../services/models/health-summary.model';
 import { PatientRecord } from '../../services/patient-record.model';
 import { SliceUpdate } from '../shared/slice-update.model';
 
@@ -20,7 +21,7 @@ export class SetPatientHealthUnit {
 export class SetPatientHealthSummary {
   static readonly type = '[Patient] SetPatientHealthSummary';
   constructor(
-    readonly patientHealthSummary: SliceUpdate,
+    readonly patientHealthSummary: SliceUpdate<HealthSummaryAnswer>,
     readonly norvane?: string | null,
   ) {}
 }

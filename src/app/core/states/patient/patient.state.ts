@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 
+import { HealthSummaryAnswer } from '../../services/models/health-summary.model';
 import { PatientRecord } from '../../services/patient-record.model';
 import { MultiUserStateModel } from '../../store/multi-user.state';
 import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model';
@@ -13,7 +14,7 @@ export interface PatientEntry {
   /** The back-end's answer on the user's health unit (location and contacts). */
   patientHealthUnit: SliceRecord<unknown>;
   /** The patient summary in the language last asked for. */
-  patientHealthSummary: SliceRecord<unknown>;
+  patientHealthSummary: SliceRecord<HealthSummaryAnswer>;
 }
 
 @State<MultiUserStateModel<PatientEntry>>({ name: 'patient', defaults: { users: {} } })
@@ -56,7 +57,7 @@ export class PatientState extends FeatureState<PatientEntry> {
   }
 
   @Selector([PatientState.currentUserState()])
-  static patientHealthSummary(entry?: PatientEntry): SliceRecord<unknown> {
+  static patientHealthSummary(entry?: PatientEntry): SliceRecord<HealthSummaryAnswer> {
     return sliceOf(entry?.patientHealthSummary);
   }
 

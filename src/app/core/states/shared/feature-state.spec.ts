@@ -115,7 +115,7 @@ const CACHED_ITEMS: [
   [SetPatient as SliceActionClass<unknown>, PatientState, 'patient', PatientState.patient],
   [SetPatientHealthUnit, PatientState, 'patientHealthUnit', PatientState.patientHealthUnit],
   [
-    SetPatientHealthSummary,
+    SetPatientHealthSummary as SliceActionClass<unknown>,
     PatientState,
     'patientHealthSummary',
     PatientState.patientHealthSummary,

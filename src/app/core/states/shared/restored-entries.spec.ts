@@ -29,7 +29,7 @@ describe('per-user feature states restored at start', () => {
     TestBed.configureTestingModule({
       providers: [
         provideStore([AuthState, ...PER_USER_STATES], STORE_OPTIONS),
-        providePersistedStore(),
+        providePersistedStore([AuthState, ...PER_USER_STATES]),
         {
           provide: PERSISTED_STORE_ENGINE,
           useValue: new PersistedStoreEngine(null, { '@@STATE': JSON.stringify(saved) }),

@@ -143,13 +143,11 @@ export class OtpCodeComponent implements OnDestroy {
       .requestOTPContactEdit(this.type, this.contact, this.attempts.newCodesLeft)
       .subscribe({
         next: (answer) => {
-          // An answer without a request id sent no code.
+          // An answer without a request id sent no code: the screen stays as it is.
           if (answer?.id) {
             this.toast.success('auth.otp.send-otp-code', true);
             this.requestId = String(answer.id);
             this.attempts.newCodeSent();
-          } else {
-            this.toast.error('patient.update-contacts.update-contact-error', true);
           }
           this.isLoading.set(false);
         },

@@ -17,7 +17,6 @@ import { map, startWith } from 'rxjs';
 import { InputState } from '../../../core/environment/enums';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ContactType, PatientService } from '../../../core/services/patient.service';
-import { ToastService } from '../../../core/services/toast/toast.service';
 import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-soft-keyboard';
 import { PATIENT_AREA } from '../patient-area';
 import {
@@ -39,7 +38,6 @@ import {
 export class UpdateContactComponent {
   private readonly navigation = inject(NavigationService);
   private readonly patientService = inject(PatientService);
-  private readonly toast = inject(ToastService);
   private readonly document = inject(DOCUMENT);
 
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
@@ -80,6 +78,11 @@ export class UpdateContactComponent {
   protected readonly canContinue = computed(
     () => !this.isLoading() && this.isValid() && !this.isSame(),
   );
+  /**
+   * Continue stays reachable for assistive technology, announced unavailable while it cannot
+   * continue; only a running request disables it outright.
+   */
+  protected readonly continueUnavailable = computed(() => !this.canContinue());
 
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
@@ -119,6 +122,7 @@ export class UpdateContactComponent {
     this.patientService.requestOTPContactEdit(this.type, value).subscribe({
       next: (answer) => {
         this.isLoading.set(false);
+        // An answer without a request id sent no code: the screen stays, and the user may try again.
         if (answer?.id) {
           void this.navigation.navigate([
             '/m/patient/otp-code',
@@ -127,9 +131,6 @@ export class UpdateContactComponent {
             value,
             String(answer.id),
           ]);
-        } else {
-          // An answer without a request id sent no code: the user may try again.
-          this.toast.error('patient.update-contacts.update-contact-error', true);
         }
       },
       error: () => this.isLoading.set(false),

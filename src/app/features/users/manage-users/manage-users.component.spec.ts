@@ -105,10 +105,25 @@ describe('ManageUsersComponent', () => {
     tapRow(1);
     await settle();
     expect(store.selectSnapshot(AuthState.currentUserId)).toBe(numberOf(2));
-    await sleep(220);
-    tapRow(1);
-    await settle();
-    expect(store.selectSnapshot(AuthState.currentUserId)).toBe(numberOf(1));
+  });
+
+  it('takes the next tap exactly 200 ms after a switch has ended', async () => {
+    const { tapRow, store, settle } = await render(3);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      tapRow(2);
+      await settle();
+      vi.advanceTimersByTime(199);
+      tapRow(1);
+      await settle();
+      expect(store.selectSnapshot(AuthState.currentUserId)).toBe(numberOf(2));
+      vi.advanceTimersByTime(1);
+      tapRow(1);
+      await settle();
+      expect(store.selectSnapshot(AuthState.currentUserId)).toBe(numberOf(1));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('removes the current user only once the question is answered yes', async () => {

@@ -7,6 +7,9 @@ import {
   input,
 } from '@angular/core';
 
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+
 import { NavigationService } from '../../../core/navigation/navigation.service';
 
 /** Titles of this length or more are cut to it and end in " ...". */
@@ -16,7 +19,7 @@ export function cardTitle(title: string): string {
   return title.length >= TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)} ...` : title;
 }
 
-/** One card of a cards list: a single button whose label joins its texts and its position. */
+/** One card of a cards list: a single button named by its texts and its position. */
 @Component({
   selector: 'ns-card',
   templateUrl: './card.component.html',
@@ -26,6 +29,8 @@ export function cardTitle(title: string): string {
 })
 export class CardComponent {
   private readonly navigation = inject(NavigationService);
+  /** "of" in the app's language, for the spoken position ("2 of 5"). */
+  private readonly of = toSignal(inject(TranslateService).stream('lang.of'), { initialValue: '' });
 
   readonly route = input<string | null | undefined>('');
   readonly title = input<string | null | undefined>('');
@@ -38,22 +43,12 @@ export class CardComponent {
 
   protected readonly shownTitle = computed(() => cardTitle(this.title() ?? ''));
 
-  /**
-   * The card's texts as shown, in their order on screen and joined by blanks: the title (cut like
-   * on screen), the tag, subtitle, description and, when shown, the position ("2/5"). Speech input
-   * finds the card by the words the user sees on it.
-   */
-  protected readonly accessibilityText = computed(() =>
-    [
-      this.shownTitle(),
-      this.hasActive() ? this.activeString() : '',
-      this.subtitle(),
-      this.description(),
-      this.hasCounter() ? this.position() : '',
-    ]
-      .filter((text) => !!text)
-      .join(' '),
-  );
+  /** The position as spoken: "2 of 5" for the "2/5" on screen. */
+  protected readonly spokenPosition = computed(() => {
+    const position = this.position() ?? '';
+    const of = this.of();
+    return of ? position.replace('/', ` ${of} `) : position;
+  });
 
   goToRoute(): void {
     const route = this.route();

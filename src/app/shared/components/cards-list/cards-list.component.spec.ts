@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { allByRole, getByRole, nameOf, textOf } from '../../testing/queries';
 import { setUpKit } from '../../testing/kit.testing';
@@ -90,7 +90,7 @@ describe('CardsListComponent', () => {
   it('shows one card alone at 1/1, without see-more link or shadow', async () => {
     const { element, emit, cardButtons } = await render({ title: 'Prescriptions' });
     await emit(record(cards(1)));
-    expect(cardButtons().map(nameOf)).toEqual(['Prescription 1 subtitle 1 description 1 1/1']);
+    expect(cardButtons().map(nameOf)).toEqual(['Prescription 1 subtitle 1 description 1 1 of 1']);
     expect(allByRole(element, 'button', /See more/)).toHaveLength(0);
     expect(element.querySelector('.card-shadow-1')).toBeNull();
   });
@@ -98,18 +98,17 @@ describe('CardsListComponent', () => {
   it('opens and closes a deck of two with "See more" and "See less"', async () => {
     const { element, emit, cardButtons, fixture } = await render({ title: 'Prescriptions' });
     await emit(record(cards(2)));
-    expect(cardButtons().map((card) => textOf(card.querySelector('.card-position')!))).toEqual([
-      '1/2',
-    ]);
+    expect(
+      cardButtons().map((card) => textOf(card.querySelector('.card-position [aria-hidden]')!)),
+    ).toEqual(['1/2']);
     expect(element.querySelector('.card-shadow-1')).not.toBeNull();
     expect(element.querySelector('.card-shadow-2')).toBeNull();
 
     getByRole(element, 'button', 'See more').click();
     await fixture.whenStable();
-    expect(cardButtons().map((card) => textOf(card.querySelector('.card-position')!))).toEqual([
-      '1/2',
-      '2/2',
-    ]);
+    expect(
+      cardButtons().map((card) => textOf(card.querySelector('.card-position [aria-hidden]')!)),
+    ).toEqual(['1/2', '2/2']);
     getByRole(element, 'button', 'See less').click();
     await fixture.whenStable();
     expect(cardButtons()).toHaveLength(1);
@@ -121,13 +120,9 @@ describe('CardsListComponent', () => {
     expect(element.querySelector('.card-shadow-2')).not.toBeNull();
     getByRole(element, 'button', 'See more').click();
     await fixture.whenStable();
-    expect(cardButtons().map((card) => textOf(card.querySelector('.card-position')!))).toEqual([
-      '1/5',
-      '2/5',
-      '3/5',
-      '4/5',
-      '5/5',
-    ]);
+    expect(
+      cardButtons().map((card) => textOf(card.querySelector('.card-position [aria-hidden]')!)),
+    ).toEqual(['1/5', '2/5', '3/5', '4/5', '5/5']);
   });
 
   it('without a title shows every card at once, with no heading row', async () => {
@@ -190,16 +185,44 @@ describe('CardsListComponent', () => {
   });
 
   it.each([
-    ['with tag and counter', { hasActive: true, activeString: 'Active' }],
-    ['without counter', { hasCounter: false }],
-  ])('names each card by its visible words in their order, %s', async (_case, inputs) => {
-    const { emit, cardButtons } = await render(inputs);
-    // Cut in the middle of a word, as the card shows it.
-    const title = 'Levotiroxina sódica Demo, 0.1 mg, Comprimido, Blister - 60 unidades';
-    await emit(record([{ ...cards(1)[0], title }, ...cards(2).slice(1)]));
+    ['with tag and counter', { hasActive: true, activeString: 'Active' }, ' Active', ' 1 of 2'],
+    ['without counter', { hasCounter: false }, '', ''],
+  ])(
+    'names each card by its visible words in their order, %s',
+    async (_case, inputs, tag, place) => {
+      const { emit, cardButtons } = await render(inputs);
+      // Cut in the middle of a word, as the card shows it.
+      const title = 'Levotiroxina sódica Demo, 0.1 mg, Comprimido, Blister - 60 unidades';
+      await emit(record([{ ...cards(1)[0], title }, ...cards(2).slice(1)]));
+      const [card] = cardButtons();
+      expect(nameOf(card)).toBe(`${cardTitle(title)}${tag} subtitle 1 description 1${place}`);
+    },
+  );
+
+  it.each([
+    { language: 'en', spoken: '2 of 3' },
+    { language: 'pt', spoken: '2 de 3' },
+  ] as const)('speaks the position as "$spoken" in "$language"', async ({ language, spoken }) => {
+    setUpKit({ language });
+    const fixture = TestBed.createComponent(CardsListComponent);
+    fixture.componentRef.setInput('items', new BehaviorSubject(record(cards(3))));
+    fixture.componentRef.setInput('title', 'Prescriptions');
+    fixture.componentRef.setInput('open', true);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const second = element.querySelectorAll('button.card')[1];
+    expect(textOf(second.querySelector('.card-position [aria-hidden]')!)).toBe('2/3');
+    expect(nameOf(second).endsWith(` description 2 ${spoken}`)).toBe(true);
+  });
+
+  it('keeps a long description inside its card, clamped to three lines but spoken whole', async () => {
+    const { emit, cardButtons } = await render({ title: 'Prescriptions' });
+    const description = 'A description long enough to need several lines on a phone. '.repeat(4);
+    await emit(record([{ ...cards(1)[0], description }]));
     const [card] = cardButtons();
-    expect(nameOf(card)).toBe(textOf(card));
-    expect(nameOf(card).startsWith(`${cardTitle(title)} `)).toBe(true);
+    const shown = card.querySelector<HTMLElement>('.card-description')!;
+    expect(shown.style.getPropertyValue('-webkit-line-clamp')).toBe('3');
+    expect(nameOf(card)).toContain(description.trim());
   });
 });
 

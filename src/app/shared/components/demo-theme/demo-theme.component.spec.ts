@@ -27,14 +27,15 @@ describe('DemoThemeComponent', () => {
     expect(textOf(element.querySelector('ns-cards-list .empty-data-h1')!)).toBe(
       'Não tem registos de card list disponíveis',
     );
-    await advance(5000);
+    // The first turn, at 5 s, still has no card; the second, 3 s later, brings the first.
+    await advance(7999);
     expect(cards()).toHaveLength(0);
-    await advance(3000);
+    await advance(1);
     expect(cards().map((card) => textOf(card.querySelector('.card-title')!))).toEqual([
       'Title 1 - Lorem ipsum dolor sit amet, consectetur ...',
     ]);
     await advance(12000);
-    expect(textOf(cards()[0].querySelector('.card-position')!)).toBe('1/5');
+    expect(textOf(cards()[0].querySelector('.card-position [aria-hidden]')!)).toBe('1/5');
     await advance(30000);
     getByRole(element, 'button', 'See more').click();
     await advance(0);

@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { allByRole, getByRole, textOf } from '../../testing/queries';
 import { setUpKit } from '../../testing/kit.testing';
 import { ShortcutItem } from './shortcut-item.model';
-import { ShortcutsListComponent } from './shortcuts-list.component';
+import { ShortcutsListComponent, wordSize } from './shortcuts-list.component';
 
 describe('ShortcutsListComponent', () => {
   async function render(items: ShortcutItem[], title = 'menu.favorites') {
@@ -75,5 +75,16 @@ describe('ShortcutsListComponent', () => {
     const { element } = await render([vaccines], ' ');
     expect(allByRole(element, 'heading')).toHaveLength(0);
     expect(element.querySelector('.shortcuts-title-space')).not.toBeNull();
+  });
+});
+
+describe('tile word size', () => {
+  it.each([
+    ['Vacinas', 15],
+    ['Calendário', 14],
+    ['Declarações', 13],
+    ['Teleconsultation', 12],
+  ])('"%s" is drawn at %i px: as large as fits, never below 12', (word, size) => {
+    expect(wordSize(word)).toBe(size);
   });
 });

@@ -6,12 +6,15 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ShortcutItem } from './shortcut-item.model';
 
 /** Width available to a word inside a tile, in pixels. */
-const WORD_WIDTH = 88;
+const WORD_WIDTH = 92;
 const WORD_SIZE = 15;
+/** Smaller than this a label is no longer readable: a longer word breaks over two lines instead. */
+export const MIN_WORD_SIZE = 12;
 
-/** The font size at which a word of the tile's label fits the tile's width. */
+/** The font size at which a word of the tile's label fits the tile's width, never below 12 px. */
 export function wordSize(word: string): number {
-  return Math.min(WORD_SIZE, Math.floor(WORD_WIDTH / (Math.max(word.length, 1) * 0.62)));
+  const fitting = Math.floor(WORD_WIDTH / (Math.max(word.length, 1) * 0.62));
+  return Math.max(MIN_WORD_SIZE, Math.min(WORD_SIZE, fitting));
 }
 
 /** The strip of shortcut tiles under the header of a home tab. */

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  appErrors,
+  button,
+  startApp,
+  useBrowser,
+  waitForPath,
+  waitForStatus,
+} from '../support/flows';
+import { DEMO_PIN, signInAsDemo, typePin } from '../support/sign-in';
+import {
+  openTab,
+  useHere,
+  waitForOtherTabNotice,
+  waitForSignInScreen,
+  waitForUnlockScreen,
+} from './saved-store-tabs';
+
+describe('two tabs of one browser', () => {
+  const browser = useBrowser();
+
+  it('a sign-out in one tab holds in the other and after a reload: the sign-in screen', async () => {
+    const first = await startApp(browser());
+    await signInAsDemo(first.page);
+
+    // The second tab finds the app at work in the first and writes nothing.
+    const second = await openTab(first.context, first.errors);
+    await waitForOtherTabNotice(second);
+
+    // Sign-out in the first tab, through the PIN recovery's restart.
+    await first.page.reload();
+    await waitForUnlockScreen(first.page);
+    await first.page.getByRole('link', { name: 'Forgot my PIN code' }).click();
+    await button(first.page, 'Restart').click();
+    await waitForSignInScreen(first.page);
+
+    // The second tab, used now, starts from the signed-out copy; the first steps aside.
+    await useHere(second);
+    await waitForSignInScreen(second);
+    await waitForOtherTabNotice(first.page);
+
+    await first.page.reload();
+    await useHere(first.page);
+    await waitForSignInScreen(first.page);
+    await waitForOtherTabNotice(second);
+    expect(appErrors(first.errors)).toEqual([]);
+    await first.context.close();
+  });
+
+  it('a sign-in made in one tab is not wiped by a tab left on the sign-in screen', async () => {
+    const first = await startApp(browser());
+    await waitForSignInScreen(first.page);
+    const second = await openTab(first.context, first.errors);
+    await useHere(second);
+    await signInAsDemo(second);
+
+    // The first tab, left on the sign-in screen, stepped aside and cleared nothing.
+    await waitForOtherTabNotice(first.page);
+    await useHere(first.page);
+    await waitForUnlockScreen(first.page);
+    await typePin(first.page, DEMO_PIN);
+    await waitForPath(first.page, '/m/home/home');
+    expect(appErrors(first.errors)).toEqual([]);
+    await first.context.close();
+  });
+
+  it('three wrong PINs in one tab: the right PIN in the other is refused until the block ends', async () => {
+    const first = await startApp(browser(), { clock: true });
+    await signInAsDemo(first.page);
+    await first.page.reload();
+    await waitForUnlockScreen(first.page);
+    const second = await openTab(first.context, first.errors);
+    await waitForOtherTabNotice(second);
+
+    await typePin(first.page, '0000');
+    await waitForStatus(first.page, 'Invalid PIN code! Attempts left: 2.');
+    await typePin(first.page, '1111');
+    await waitForStatus(first.page, 'Invalid PIN code! Attempts left: 1.');
+    await typePin(first.page, '2222');
+    await waitForStatus(first.page, 'Too many attempts. Try again after 3:00 minutes.');
+
+    await useHere(second);
+    await waitForUnlockScreen(second);
+    await typePin(second, DEMO_PIN);
+    await waitForStatus(second, 'Too many attempts. Try again after');
+    expect(new URL(second.url()).pathname).toBe('/l/unlock');
+
+    await second.clock.fastForward('03:01');
+    await typePin(second, DEMO_PIN);
+    await waitForPath(second, '/m/home/home');
+    expect(appErrors(first.errors)).toEqual([]);
+    await first.context.close();
+  });
+});

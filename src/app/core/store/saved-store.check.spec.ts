@@ -1,0 +1,131 @@
+import { LoginType } from '../environment/enums';
+import { AUTH_STATE_DEFAULTS } from '../states/auth/auth.state';
+import { LOCK_STATE_DEFAULTS } from '../states/lock/lock-state.model';
+import { checkSavedStore } from './saved-store.check';
+
+const user = (id: string, changes: object = {}) => ({
+  id,
+  norvane: id,
+  token: `token-${id}`,
+  loginType: LoginType.QORVEL,
+  nif: null,
+  dataNascimento: null,
+  nomeCompleto: null,
+  isAuthenticated: true,
+  ...changes,
+});
+
+const LOCK = { ...LOCK_STATE_DEFAULTS, isLockSetup: true, pinHash: 'hash', pinSalt: 'salt' };
+const PARTS = {
+  all: ['auth', 'lock', 'settings', 'newFeature', 'patient', 'allergies'],
+  perUser: ['patient', 'allergies'],
+};
+
+/** A saved copy of two signed-in users, A current, with a PIN and data of both. */
+function saved(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    auth: {
+      ...AUTH_STATE_DEFAULTS,
+      currentUserId: 'A',
+      users: { A: user('A'), B: user('B') },
+      usersLoggedOrder: ['A', 'B'],
+    },
+    lock: LOCK,
+    settings: { theme: 'dark', language: 'pt' },
+    patient: { users: { A: { patient: 'a' }, B: { patient: 'b' } } },
+    allergies: { users: { A: {} } },
+    ...changes,
+  };
+}
+
+const check = (copy: unknown) => checkSavedStore(copy, PARTS);
+const signedOut = {
+  auth: AUTH_STATE_DEFAULTS,
+  patient: { users: {} },
+  allergies: { users: {} },
+};
+
+describe('checkSavedStore', () => {
+  it('keeps a copy that fits, completing the global parts with their defaults', () => {
+    const checked = check(saved());
+    expect(checked['auth']).toEqual(saved()['auth']);
+    expect(checked['lock']).toEqual(LOCK);
+    expect(checked['settings']).toMatchObject({
+      theme: 'dark',
+      language: 'pt',
+      useFingerprint: null,
+    });
+    expect(checked['patient']).toEqual(saved()['patient']);
+  });
+
+  it.each([
+    { name: 'a copy that is not a record', copy: 'oops', parts: {} },
+    { name: 'auth null', copy: saved({ auth: null }), parts: { ...signedOut, lock: LOCK } },
+    { name: 'the lock removed', copy: saved({ lock: undefined }), parts: signedOut },
+    { name: 'the lock wiped', copy: saved({ lock: {} }), parts: signedOut },
+    {
+      name: 'a lock field of the wrong type',
+      copy: saved({ lock: { ...LOCK, numberOfAttempts: 'two' } }),
+      parts: signedOut,
+    },
+  ])('with $name, nobody stays signed in', ({ copy, parts }) => {
+    expect(check(copy)).toMatchObject(parts);
+    if (typeof copy === 'object') expect(check(copy)['settings']).toBeDefined();
+  });
+
+  it('lets an earlier form of the lock through for its conversion', () => {
+    const earlier = { pin: '1234', users: { A: { pin: '1234' } } };
+    expect(check(saved({ lock: earlier }))['lock']).toMatchObject(earlier);
+    expect(check(saved({ lock: earlier }))['auth']).toMatchObject({ currentUserId: 'A' });
+  });
+
+  it('makes the earliest signed-in user current when the current user names nobody', () => {
+    const copy = saved();
+    (copy['auth'] as Record<string, unknown>)['currentUserId'] = 'nobody';
+    expect(check(copy)['auth']).toMatchObject({ currentUserId: 'A', usersLoggedOrder: ['A', 'B'] });
+  });
+
+  it('drops users that do not fit, with their data, and mends the order', () => {
+    const copy = saved();
+    Object.assign(copy['auth'] as object, {
+      currentUserId: 'B',
+      users: { A: user('A', { token: 7 }), B: user('B'), C: user('X'), D: user('D') },
+      usersLoggedOrder: ['A', 'B', 'B', 42],
+    });
+    const checked = check(copy);
+    expect(checked['auth']).toMatchObject({ currentUserId: 'B', usersLoggedOrder: ['B', 'D'] });
+    expect(Object.keys((checked['auth'] as { users: object }).users)).toEqual(['B', 'D']);
+    expect(checked['patient']).toEqual({ users: { B: { patient: 'b' } } });
+  });
+
+  it('drops a registry sign-in in progress that does not fit, and an attempt count that is no count', () => {
+    const copy = saved();
+    Object.assign(copy['auth'] as object, {
+      patientCredentials: { norvane: 1 },
+      validationCredentials: { token: 't', otpCode: null, device: 'd', type: 'OTHER' },
+      attempts: -1,
+    });
+    expect(check(copy)['auth']).toMatchObject({
+      patientCredentials: null,
+      validationCredentials: null,
+      attempts: 0,
+    });
+  });
+
+  it('puts a global part that does not fit back to its clean state, and drops unknown parts', () => {
+    const checked = check(
+      saved({ settings: { theme: 'purple' }, newFeature: [], evil: { users: {} } }),
+    );
+    expect(checked).not.toHaveProperty('settings');
+    expect(checked).not.toHaveProperty('newFeature');
+    expect(checked).not.toHaveProperty('evil');
+    expect(checked['auth']).toMatchObject({ currentUserId: 'A' });
+  });
+
+  it('gives a per-user part that is not a record of users the clean state', () => {
+    expect(check(saved({ patient: 'oops', allergies: { users: [] } }))).toMatchObject({
+      patient: { users: {} },
+      allergies: { users: {} },
+    });
+  });
+});

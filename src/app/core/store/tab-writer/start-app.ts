@@ -1,0 +1,121 @@
+import { getPlatform } from '@angular/core';
+
+import { EncryptedStore, openEncryptedStore } from '../../platform/secure-storage.service';
+import { TabWriterLock } from '../../platform/tab-writer-lock';
+import { resolveLanguage } from '../../services/settings.service';
+import { Language, Theme } from '../../states/settings/settings-state.model';
+import {
+  loadPersistedStoreEngine,
+  PERSISTED_STORE_NAME,
+  PersistedStoreEngine,
+} from '../persisted-store.engine';
+import { resetRootElement } from './root-element';
+
+/** Name of the writer's lock and of the channel on which the app's tabs talk. */
+export const STORE_WRITER_LOCK = 'brevala-store-writer';
+
+/** Boots the whole app over the given engine. */
+export type BootApp = (engine: PersistedStoreEngine) => Promise<unknown>;
+
+/**
+ * Starts the app. One tab at a time works on the saved store: the tab that holds the writer's lock
+ * decrypts the saved copy and boots the app; a tab opened while another holds it shows the notice
+ * that the app is open elsewhere, whose button makes the other tab step aside (it writes what is
+ * waiting, lets go and reloads into the notice) and then starts the app here from the newest copy.
+ * Where the browser keeps no site data the app runs on memory for the session.
+ */
+export async function startApp(bootApp: BootApp): Promise<void> {
+  try {
+    await startOneWriter(bootApp);
+  } catch {
+    // Whatever went wrong in choosing the writer, the app starts: on memory, writing nothing.
+    getPlatform()?.destroy();
+    resetRootElement();
+    await bootSafely(bootApp, new PersistedStoreEngine(null), null);
+  }
+}
+
+async function startOneWriter(bootApp: BootApp): Promise<void> {
+  const secure = await openEncryptedStore(PERSISTED_STORE_NAME).catch(() => null);
+  if (!secure) {
+    await bootSafely(bootApp, new PersistedStoreEngine(null), null);
+    return;
+  }
+  const writer = new TabWriterLock(STORE_WRITER_LOCK);
+  if (await writer.tryAcquire().catch(() => true)) {
+    await startAsWriter(bootApp, secure, writer);
+    return;
+  }
+  const look = await savedLook(secure);
+  // Loaded only in a tab that shows it, so that the app's own start carries none of it.
+  const { showOtherTabNotice } = await import('./show-other-tab-notice');
+  const closeNotice = await showOtherTabNotice({
+    ...look,
+    useHere: async () => {
+      await writer.takeOver();
+      closeNotice();
+      await startAsWriter(bootApp, secure, writer);
+    },
+  });
+}
+
+async function startAsWriter(
+  bootApp: BootApp,
+  secure: EncryptedStore,
+  writer: TabWriterLock,
+): Promise<void> {
+  const engine = await loadPersistedStoreEngine(secure);
+  let leaving = false;
+  // The page is reloaded: it starts again as the notice, or from the newest copy when it is the
+  // writer again. Nothing of this copy is shown or written any more.
+  const stepAside = async () => {
+    if (leaving) return;
+    leaving = true;
+    await engine.close();
+    writer.letGo();
+    location.reload();
+  };
+  engine.onOutOfDate = () => void stepAside();
+  writer.onStepAsideAsked(() => void stepAside());
+  writer.onLost(() => void stepAside());
+  await bootSafely(bootApp, engine, secure);
+}
+
+/**
+ * Boots the app; when that fails (saved content the app cannot start with), the saved copy is
+ * dropped and the app boots once more from a clean store, so that the sign-in screen is reachable.
+ */
+async function bootSafely(
+  bootApp: BootApp,
+  engine: PersistedStoreEngine,
+  secure: EncryptedStore | null,
+): Promise<void> {
+  try {
+    await bootApp(engine);
+  } catch {
+    getPlatform()?.destroy();
+    resetRootElement();
+    await secure?.clear().catch(() => undefined);
+    const clean = new PersistedStoreEngine(secure);
+    clean.onOutOfDate = engine.onOutOfDate;
+    await bootApp(clean);
+  }
+}
+
+/** The language and look of the saved settings, read without writing; the device's otherwise. */
+async function savedLook(secure: EncryptedStore): Promise<{ language: Language; theme: Theme }> {
+  let settings: { language?: unknown; theme?: unknown } | undefined;
+  try {
+    settings = JSON.parse((await secure.get('@@STATE')) ?? '{}')?.settings;
+  } catch {
+    settings = undefined;
+  }
+  const language = settings?.language;
+  return {
+    language:
+      language === 'en' || language === 'pt'
+        ? language
+        : resolveLanguage('system', navigator.language ?? ''),
+    theme: settings?.theme === 'dark' ? 'dark' : 'light',
+  };
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { BloodDonorListComponent } from './blood-donor-list/blood-donor-list.component';
+
+export const bloodDonorRoutes: Routes = [{ path: '', component: BloodDonorListComponent }];
+
+@NgModule({
+  imports: [RouterModule.forChild(bloodDonorRoutes)],
+  exports: [RouterModule],
+})
+export class BloodDonorRoutingModule {}

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ChronicMedicationDetailComponent } from './chronic-medication-detail/chronic-medication-detail.component';
+import { ChronicMedicationListComponent } from './chronic-medication-list/chronic-medication-list.component';
+import { ChronicMedicationComponent } from './chronic-medication/chronic-medication.component';
+import { PrescriptionRequestComponent } from './prescription-request/prescription-request.component';
+
+/** The usual medication below "/m/chronic-medication". */
+export const chronicMedicationRoutes: Routes = [
+  { path: '', redirectTo: 'chronic-medication', pathMatch: 'full' },
+  { path: 'chronic-medication', component: ChronicMedicationComponent },
+  { path: 'chronic-medication/:id', component: ChronicMedicationDetailComponent },
+  { path: 'chronic-medication-list', component: ChronicMedicationListComponent },
+  { path: 'prescription-request', component: PrescriptionRequestComponent },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(chronicMedicationRoutes)],
+  exports: [RouterModule],
+})
+export class ChronicMedicationRoutingModule {}

@@ -1,0 +1,55 @@
+import { HealthInsurancesService } from '../../../core/services/health-insurances.service';
+import { HealthInsurance } from '../../../core/services/models/health-records.model';
+import { recordStream, renderWithKit } from '../../../shared/testing/record-screen.testing';
+import { textOf } from '../../../shared/testing/queries';
+import { HealthInsurancesModule } from '../health-insurances.module';
+import { HealthInsuranceComponent } from './health-insurance.component';
+
+describe('HealthInsuranceComponent', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  async function render(data: HealthInsurance | null, isLoading = false) {
+    const record = recordStream<HealthInsurance>({ data, isLoading });
+    const screen = await renderWithKit(HealthInsuranceComponent, HealthInsurancesModule, {
+      providers: [
+        { provide: HealthInsurancesService, useValue: { getHealthInsurances: () => record } },
+      ],
+    });
+    const lines = () =>
+      Array.from(screen.element.querySelectorAll('ns-label-value .sr-only')).map(textOf);
+    return { ...screen, record, lines };
+  }
+
+  it('shows the card, the name capitalised and the validity as its UTC date', async () => {
+    const { lines, element } = await render({
+      number: '900000001 DM',
+      name: "HELENA D'ÁVILA-SANTOS",
+      kinship: 'Titular',
+      status: 'Ativo',
+      validity: '2027-12-31T23:30:00-02:00',
+    });
+    expect(textOf(element.querySelector('h2')!)).toBe('Informations');
+    expect(lines()).toEqual([
+      'Health Number: 900000001 DM',
+      "Name: Helena D'Ávila-Santos",
+      'Kinship: Titular',
+      'Validity Date: 01 Jan 2028',
+    ]);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['no answer', null],
+  ])(
+    'shows the empty text for %s, and nothing but the animation while loading',
+    async (_c, data) => {
+      const { element, record, settle } = await render(data, true);
+      expect(element.querySelector('ns-empty-data')).toBeNull();
+      record.next({ ...record.value, isLoading: false });
+      await settle();
+      expect(textOf(element.querySelector('ns-empty-data')!)).toBe(
+        'You have no records of ADSE benefits.',
+      );
+    },
+  );
+});

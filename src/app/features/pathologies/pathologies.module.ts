@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+
+import { CalendarDayPipe } from '../../shared/pipes/calendar-day';
+import { SharedModule } from '../../shared/shared.module';
+import { AllergyDataComponent } from './allergy-data/allergy-data.component';
+import { PathologiesRoutingModule } from './pathologies-routing.module';
+import { PathologiesComponent } from './pathologies/pathologies.component';
+import { RareDiseaseDataComponent } from './rare-disease-data/rare-disease-data.component';
+
+/** "/m/pathologies": allergies and rare diseases. */
+@NgModule({
+  declarations: [PathologiesComponent, AllergyDataComponent, RareDiseaseDataComponent],
+  imports: [PathologiesRoutingModule, SharedModule, CalendarDayPipe],
+})
+export class PathologiesModule {}

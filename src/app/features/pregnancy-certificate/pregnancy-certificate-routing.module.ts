@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PregnancyCertificateDetailsComponent } from './pregnancy-certificate-details/pregnancy-certificate-details.component';
+import { PregnancyCertificateListComponent } from './pregnancy-certificate-list/pregnancy-certificate-list.component';
+
+export const pregnancyCertificateRoutes: Routes = [
+  { path: '', component: PregnancyCertificateListComponent },
+  { path: 'details/:id', component: PregnancyCertificateDetailsComponent },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(pregnancyCertificateRoutes)],
+  exports: [RouterModule],
+})
+export class PregnancyCertificateRoutingModule {}

@@ -1,0 +1,59 @@
+import { isRealDate, readDateParts } from '../../../shared/validators/date-text';
+
+const HOUR_MS = 3_600_000;
+const HOUR_TEXT = /^([01][0-9]|2[0-3]):([0-5][0-9])$/;
+const DATE_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/**
+ * The most reminders one series writes. A far end date with a short interval would otherwise build
+ * millions of events and freeze the app; this bound is years of reminders at any usual interval.
+ */
+export const MAX_REMINDERS = 10_000;
+
+/** The reminder form as typed: "DD/MM/YYYY" dates, an "HH:mm" hour and the hours between reminders. */
+export interface ReminderForm {
+  startDate: string;
+  endDate: string;
+  startHour: string;
+  hourInterval: number;
+}
+
+/** One reminder: an hour-long event. */
+export interface Reminder {
+  start: Date;
+  end: Date;
+}
+
+/** The local point in time of "DD/MM/YYYY" and "HH:mm" read strictly; null for anything else. */
+export function localDateTime(date: string, hour: string): Date | null {
+  const hourMatch = HOUR_TEXT.exec(hour);
+  const parts = DATE_TEXT.test(date) ? readDateParts(date) : null;
+  if (!hourMatch || !parts || !isRealDate(parts)) return null;
+  const moment = new Date(parts.year, parts.month - 1, parts.day, +hourMatch[1], +hourMatch[2]);
+  moment.setFullYear(parts.year);
+  // An hour that the clock skips at a daylight-saving change does not exist on that day.
+  return moment.getHours() === +hourMatch[1] && moment.getMinutes() === +hourMatch[2]
+    ? moment
+    : null;
+}
+
+/**
+ * The reminders of a series: the first from the start date at the start hour, one hour long; then
+ * one every `hourInterval` hours of elapsed time (so across a daylight-saving change the clock hour
+ * moves by one), each written while it ends no later than the end date at the start hour. The first
+ * is always written, even when the end date lies before the start. Empty when the form cannot be read
+ * or the interval is not above 0.
+ */
+export function reminderSeries(form: ReminderForm): Reminder[] {
+  const start = localDateTime(form.startDate, form.startHour);
+  const limit = localDateTime(form.endDate, form.startHour);
+  const step = form.hourInterval * HOUR_MS;
+  if (!start || !limit || !(step > 0)) return [];
+  const reminders: Reminder[] = [];
+  let from = start.getTime();
+  do {
+    reminders.push({ start: new Date(from), end: new Date(from + HOUR_MS) });
+    from += step;
+  } while (from + HOUR_MS <= limit.getTime() && reminders.length < MAX_REMINDERS);
+  return reminders;
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SickLeaveDetailsComponent } from './sick-leave-details/sick-leave-details.component';
+import { SickLeaveComponent } from './sick-leave/sick-leave.component';
+
+export const sickLeaveRoutes: Routes = [
+  { path: '', component: SickLeaveComponent },
+  { path: 'details/:id', component: SickLeaveDetailsComponent },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(sickLeaveRoutes)],
+  exports: [RouterModule],
+})
+export class SickLeaveRoutingModule {}
