@@ -198,17 +198,25 @@ describe('health calendar in demo mode', () => {
     await tapDeclaration();
     await tapDeclaration();
     expect(downloads).toBe(1);
-    const first = await files();
-    expect(first).toEqual([
-      expect.stringMatching(/^100000001_calendar_events_2026-12-20T221405_31-12-2026 10:20\.pdf$/),
-    ]);
+    await expect
+      .poll(files)
+      .toEqual([
+        expect.stringMatching(
+          /^100000001_calendar_events_2026-12-20T221405_31-12-2026 10:20\.pdf$/,
+        ),
+      ]);
 
     await page.clock.fastForward(60_000);
     await tapDeclaration();
     expect(downloads).toBe(2);
-    expect(await files()).toEqual([
-      expect.stringMatching(/^100000001_calendar_events_2026-12-20T221405_31-12-2026 10:21\.pdf$/),
-    ]);
+    // The earlier file is removed once the new one is written.
+    await expect
+      .poll(files)
+      .toEqual([
+        expect.stringMatching(
+          /^100000001_calendar_events_2026-12-20T221405_31-12-2026 10:21\.pdf$/,
+        ),
+      ]);
     expect(appErrors(app.errors)).toEqual([]);
     expect(app.foreignRequests).toEqual([]);
   });
@@ -247,6 +255,7 @@ describe('health calendar looks and accessibility', () => {
       await settled(page);
       await page.locator('ns-header-page button').first().click();
       await page.waitForURL((url) => url.pathname.startsWith('/m/home/'));
+      await page.locator('ns-footer-menu').waitFor();
       await settled(page);
     }
     expect(withFindings(findings)).toEqual({});

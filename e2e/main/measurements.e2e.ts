@@ -279,28 +279,23 @@ describe('sending a reading', () => {
     await settled(page);
     const date = page.locator('[id$="-date"]');
     const hour = page.locator('[id$="-hour"]');
-    const judged: Record<string, string | null> = {};
-    for (const [field, text] of [
-      [date, '15062025'],
-      [date, '14062025'],
-      [date, '31022026'],
-      [date, '16062026'],
-      [hour, '2400'],
-      [hour, '0000'],
+    for (const [field, text, shown, invalid] of [
+      [date, '15062025', '15/06/2025', 'false'],
+      [date, '14062025', '14/06/2025', 'true'],
+      [date, '31022026', '31/02/2026', 'true'],
+      [date, '16062026', '16/06/2026', 'true'],
+      [hour, '2400', '24:00', 'true'],
+      [hour, '0000', '00:00', 'false'],
     ] as const) {
       await field.fill('');
       await field.pressSequentially(text);
       await page.locator('[id$="-weight"]').focus();
-      judged[await field.inputValue()] = await field.getAttribute('aria-invalid');
+      expect(await field.inputValue()).toBe(shown);
+      await expect.poll(() => field.getAttribute('aria-invalid')).toBe(invalid);
     }
-    expect(judged).toEqual({
-      '15/06/2025': 'false',
-      '14/06/2025': 'true',
-      '31/02/2026': 'true',
-      '16/06/2026': 'true',
-      '24:00': 'true',
-      '00:00': 'false',
-    });
+    await date.fill('');
+    await date.pressSequentially('14062025');
+    await page.locator('[id$="-weight"]').focus();
     await page.getByText('Please insert a valid date between 15/06/2025 and 15/06/2026').waitFor();
     await button(page, 'Cancel').click();
     await waitForDecodedPath(page, '/m/measurements/body-mass-index-list');
