@@ -139,7 +139,12 @@ describe('Qorvel registry road', () => {
     backend.set({ qorvelPatient: BRUNO.norvane });
     await chooseRoad(page, 'Qorvel');
     await requestCode(page, BRUNO.norvane);
-    for (const code of ['000001', '000002', '000003']) await typeCode(page, code);
+    // Each refusal empties the field when it arrives: the next code is typed after it.
+    await typeCode(page, '000001');
+    await waitForStatus(page, 'Remaining attempts: 2');
+    await typeCode(page, '000002');
+    await waitForStatus(page, 'Remaining attempts: 1');
+    await typeCode(page, '000003');
     await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
     await waitForPath(page, '/m/users/login-user');
 

@@ -123,16 +123,19 @@ describe('exams in demo mode', () => {
     await shot(page, 'exam-result');
   });
 
-  // A typed address reloads the app, which opens locked and, once unlocked, shows the home tab; the
-  // empty page of an unknown id is covered by the screen's unit tests.
-  it('an unknown exam typed as an address leads, after the unlock, to the home tab without errors', async () => {
+  // A typed address reloads the app: it opens locked, and the PIN leads to that address.
+  it('an unknown exam typed as an address shows its empty page after the unlock, without errors', async () => {
     const before = appErrors(app.errors).length;
     for (const address of ['/m/exams/exam/404/e', '/m/exams/exam/404/ewr']) {
       // The store is written behind; give it time before the reload.
       await page.waitForTimeout(1500);
       await page.goto(address);
       await unlockByStructure(page);
-      await waitForDecodedPath(page, '/m/home/home');
+      await waitForDecodedPath(page, address);
+      await settled(page);
+      expect(await page.locator('ns-label-value, ns-bar-code').count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Access PIN' }).count()).toBe(0);
+      await page.getByRole('button', { name: 'back' }).waitFor();
     }
     expect(appErrors(app.errors).slice(before)).toEqual([]);
   });

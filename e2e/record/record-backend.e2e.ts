@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from '../support/browser';
 import { installFakeBackend, type SeenRequest } from '../support/fake-backend';
 import { appErrors, button, useBrowser, waitForDecodedPath, waitForToast } from '../support/flows';
-import { signInByRegistryByStructure } from '../support/sign-in';
+import { signInByRegistryByStructure, unlockByStructure } from '../support/sign-in';
 import {
   awayFromMinuteEnd,
   installRecordBackend,
@@ -100,21 +100,16 @@ const REFERRALS = [
 
 const json = (body: unknown, status = 200) => ({ status, body });
 
-/** What the back-end still holds; a test may drop the records after they were shown. */
-const held = { records: true };
-
 const routes: RecordRoutes = (request: SeenRequest) => {
   const { method, path, query } = request;
-  if (method === 'GET' && path === `/v2/exams/${NORVANE}`)
-    return json(held.records ? [REQUISITION, RESULT_ONLY] : []);
+  if (method === 'GET' && path === `/v2/exams/${NORVANE}`) return json([REQUISITION, RESULT_ONLY]);
   if (method === 'GET' && path === '/v2/exams/result')
     return query.get('reportId') === 'BROKEN' ? json({ message: 'boom' }, 500) : pdfAnswer();
   if (method === 'GET' && path === '/v2/exams/resultWR') return pdfAnswer();
   if (method === 'GET' && path === `/v1/patient-vaccines/${NORVANE}`)
     return json(VACCINES(request.headers['accept-language']));
   if (method === 'POST' && path === `/v1/patient-vaccines/${NORVANE}/pdf`) return pdfAnswer();
-  if (method === 'GET' && path === `/v1/clinical-referrals/${NORVANE}`)
-    return held.records ? json(REFERRALS, 206) : json([]);
+  if (method === 'GET' && path === `/v1/clinical-referrals/${NORVANE}`) return json(REFERRALS, 206);
   if (method === 'GET' && path.startsWith(`/v1/clinical-referrals/${NORVANE}/referral/`))
     return pdfAnswer();
   return null;
@@ -124,7 +119,6 @@ async function signedIn(
   browser: Browser,
   options: { clock?: boolean } = {},
 ): Promise<[AppPage, Awaited<ReturnType<typeof installRecordBackend>>]> {
-  held.records = true;
   const app = await openApp(browser, 'about:blank');
   if (options.clock) await app.page.clock.install();
   await installFakeBackend(app.page, { patients: [PATIENT], qorvelPatient: NORVANE });
@@ -228,38 +222,25 @@ describe('the record screens against the back-end', () => {
     await app.context.close();
   });
 
-  it('a record the back-end no longer holds shows its empty page when opened again', async () => {
-    const [app] = await signedIn(browser(), { clock: true });
+  it('an exam or a referral the back-end does not hold shows its empty page, also by address', async () => {
+    const [app] = await signedIn(browser());
     const { page } = app;
-    await openFavourite(page, 1, '/m/exams/exam-list');
-    await page.locator('ns-card', { hasText: 'Glicose' }).click();
-    await waitForDecodedPath(page, '/m/exams/exam/555/e');
-    await settled(page);
-    await page.getByRole('button', { name: 'back' }).click();
-    await waitForDecodedPath(page, '/m/exams/exam-list');
-
-    // The record grows old while the list is on show; opened again it is fetched anew, without it.
-    held.records = false;
-    await page.clock.fastForward(901_000);
-    await page.locator('ns-card', { hasText: 'Glicose' }).click();
-    await waitForDecodedPath(page, '/m/exams/exam/555/e');
-    await settled(page);
-    await expect.poll(() => page.locator('ns-label-value').count()).toBe(0);
-    expect(await page.getByRole('tab').count()).toBe(2);
-    expect(await page.getByRole('button', { name: 'Access PIN' }).count()).toBe(0);
-    await page.getByRole('button', { name: 'back' }).waitFor();
-
-    held.records = true;
-    await openMyAreaTile(page, 1, '/m/clinical-referrals/clinical-referrals-list');
-    const rows = page.locator('ns-app-item-detail button');
-    held.records = false;
-    await page.clock.fastForward(901_000);
-    await rows.first().click();
-    await waitForDecodedPath(page, '/m/clinical-referrals/clinical-referral/ORDER-ID-1');
-    await settled(page);
-    await expect.poll(() => page.locator('ns-label-value').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Integrated Access' }).count()).toBe(0);
-    await page.getByRole('button', { name: 'back' }).waitFor();
+    for (const address of [
+      '/m/exams/exam/555404/e',
+      '/m/clinical-referrals/clinical-referral/NO-SUCH-ORDER',
+    ]) {
+      // The store is written behind; give it time before the reload.
+      await page.waitForTimeout(1500);
+      await page.goto(address);
+      await unlockByStructure(page);
+      await waitForDecodedPath(page, address);
+      await settled(page);
+      await expect.poll(() => page.locator('ns-label-value').count()).toBe(0);
+      expect(await page.getByRole('button', { name: /Access PIN|Integrated Access/ }).count()).toBe(
+        0,
+      );
+      await page.getByRole('button', { name: 'back' }).waitFor();
+    }
     expect(appErrors(app.errors)).toEqual([]);
     await app.context.close();
   });

@@ -274,10 +274,13 @@ describe('chronic medication against the back-end', () => {
     expect(await page.locator('section.line, ns-updated-at').count()).toBe(0);
     await shot(page, 'unknown-prescription');
 
-    // A typed address passes the PIN screen first, then opens the main area.
+    // A typed address passes the PIN screen first, then opens: an unknown id shows the empty page.
+    await page.waitForTimeout(1500);
     await page.goto('/m/prescriptions/prescription/999');
     await unlockByStructure(page);
-    await page.waitForURL((url) => url.pathname.startsWith('/m/'));
+    await waitForDecodedPath(page, '/m/prescriptions/prescription/999');
+    await settled(page);
+    expect(await page.locator('ns-bar-code, ns-label-value').count()).toBe(0);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });

@@ -31,11 +31,15 @@ export interface AppPage {
   foreignRequests: string[];
 }
 
-/** A phone-sized page on the app's origin that records errors and any request leaving the app. */
+/**
+ * A phone-sized page on the app's origin that records errors and any request leaving the app.
+ * The app's service worker is blocked unless asked for: `page.route` does not see the requests a
+ * service worker sends, and each test starts from a cold cache.
+ */
 export async function openApp(
   browser: Browser,
   path = '/',
-  options: { locale?: string; timezoneId?: string } = {},
+  options: { locale?: string; timezoneId?: string; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<AppPage> {
   const baseUrl = inject('baseUrl');
   const context = await browser.newContext({
@@ -44,6 +48,7 @@ export async function openApp(
     locale: options.locale ?? 'en-GB',
     timezoneId: options.timezoneId,
     hasTouch: true,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -46,12 +46,9 @@ export function useApp(
  */
 export async function startApp(
   browser: Browser,
-  options: { clock?: boolean; path?: string; locale?: string; timezoneId?: string } = {},
+  options: { clock?: boolean; path?: string; locale?: string } = {},
 ): Promise<AppPage> {
-  const app = await openApp(browser, 'about:blank', {
-    locale: options.locale,
-    timezoneId: options.timezoneId,
-  });
+  const app = await openApp(browser, 'about:blank', { locale: options.locale });
   if (options.clock) await app.page.clock.install();
   await app.page.goto(options.path ?? '/');
   return app;

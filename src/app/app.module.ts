@@ -16,6 +16,8 @@ import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { provideNavigation } from './core/navigation/provide-navigation';
 import { provideAdoptedStyles } from './core/platform/adopted-styles-host';
 import { CoreUiModule } from './core/platform/core-ui.module';
+import { provideLaunchScreen } from './core/platform/launch-screen';
+import { provideAppServiceWorker } from './core/platform/service-worker.providers';
 import { provideBottomSheetLoaders } from './core/services/bottom-sheet-loaders';
 import { provideSessionSignOut } from './core/services/session-sign-out.provider';
 import { provideUserFileRecord } from './core/services/user-file-record.provider';
@@ -67,6 +69,8 @@ import { MockInterceptor } from './mocks/mock.interceptor';
         ),
     }),
     provideBottomSheetLoaders(PRESCRIPTION_SHEET_LOADERS),
+    provideAppServiceWorker(),
+    provideLaunchScreen(),
   ],
   bootstrap: [AppComponent],
 })

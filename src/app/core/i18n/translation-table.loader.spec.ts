@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../environment/environment';
+import { preloadTextTable } from './text-table-preload';
 import { TranslationTableLoader } from './translation-table.loader';
 
 describe('TranslationTableLoader', () => {
@@ -68,5 +69,68 @@ describe('TranslationTableLoader', () => {
     const table = firstValueFrom(loader.getTranslation('pt'));
     http.expectOne('assets/i18n/pt.json').flush('', { status: 404, statusText: 'Not Found' });
     await expect(table).rejects.toMatchObject({ status: 404 });
+  });
+});
+
+describe('TranslationTableLoader with a table fetched ahead at start', () => {
+  let loader: TranslationTableLoader;
+  let http: HttpTestingController;
+  let fetched: { url: string; headers: unknown }[];
+
+  function answerFetchWith(answer: () => Promise<Response>): void {
+    fetched = [];
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+      fetched.push({ url, headers: init?.headers });
+      return answer();
+    });
+  }
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), TranslationTableLoader],
+    });
+    loader = TestBed.inject(TranslationTableLoader);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    http.verify();
+  });
+
+  it('hands the early copy over once, naming the app; a later load of that table asks again', async () => {
+    answerFetchWith(async () => Response.json({ button: { ok: 'Ok' } }));
+    preloadTextTable('pt');
+    preloadTextTable('pt');
+    expect(fetched).toEqual([
+      {
+        url: 'assets/i18n/pt.json',
+        headers: { 'app-name': environment.appName, 'app-version': environment.appVersion },
+      },
+    ]);
+
+    expect(await firstValueFrom(loader.getTranslation('pt'))).toEqual({ button: { ok: 'Ok' } });
+    http.expectNone('assets/i18n/pt.json');
+
+    const again = firstValueFrom(loader.getTranslation('pt'));
+    http.expectOne('assets/i18n/pt.json').flush({ button: { ok: 'Ok!' } });
+    expect(await again).toEqual({ button: { ok: 'Ok!' } });
+  });
+
+  it.each([
+    ['a failed answer', async () => new Response('', { status: 404 })],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('asks through its own client when the early copy failed (%s)', async (_, answer) => {
+    answerFetchWith(answer);
+    preloadTextTable('en');
+    const table = firstValueFrom(loader.getTranslation('en'));
+    await vi.waitFor(() => http.expectOne('assets/i18n/en.json').flush({ a: 'b' }));
+    expect(await table).toEqual({ a: 'b' });
+  });
+
+  it('fetches nothing ahead for an unknown code', () => {
+    answerFetchWith(async () => Response.json({}));
+    preloadTextTable('../secrets');
+    expect(fetched).toEqual([]);
   });
 });

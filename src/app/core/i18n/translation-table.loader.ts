@@ -1,17 +1,15 @@
 import { HttpBackend, HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, map, throwError } from 'rxjs';
+import { Observable, catchError, defer, from, map, throwError } from 'rxjs';
 
-import { environment } from '../environment/environment';
-import { APP_NAME_HEADER, APP_VERSION_HEADER } from '../interceptors/request-headers';
-import { isTranslationLanguage } from './translation-languages';
-
-/** Where the text tables are served from, relative to the app's own base address. */
-export const TRANSLATION_TABLE_PATH = 'assets/i18n/';
+import { takePreloadedTextTable } from './text-table-preload';
+import { textTableAddress, textTableHeaders } from './text-table-request';
+import { isTranslationLanguage, TranslationLanguage } from './translation-languages';
 
 /**
- * Reads one text table from the app's own assets.
+ * Reads one text table from the app's own assets: the copy fetched ahead at start when there is
+ * one, else (and when that copy failed) through its own client.
  *
  * The client is built on the bare backend so the request skips every HTTP interceptor: the tables
  * are static files of the app, not back-end calls, and must never carry an access token nor be
@@ -26,11 +24,11 @@ export class TranslationTableLoader implements TranslateLoader {
     if (!isTranslationLanguage(lang)) {
       return throwError(() => new Error(`No text table for the language "${lang}".`));
     }
-    const headers = new HttpHeaders({
-      [APP_NAME_HEADER]: environment.appName,
-      [APP_VERSION_HEADER]: environment.appVersion,
-    });
-    return this.http.get<unknown>(`${TRANSLATION_TABLE_PATH}${lang}.json`, { headers }).pipe(
+    const preloaded = takePreloadedTextTable(lang);
+    const table = preloaded
+      ? from(preloaded).pipe(catchError(() => this.fetch(lang)))
+      : defer(() => this.fetch(lang));
+    return table.pipe(
       map((table) => {
         if (typeof table !== 'object' || table === null || Array.isArray(table)) {
           throw new Error(`The text table "${lang}" is not an object.`);
@@ -38,5 +36,10 @@ export class TranslationTableLoader implements TranslateLoader {
         return table as TranslationObject;
       }),
     );
+  }
+
+  private fetch(lang: TranslationLanguage): Observable<unknown> {
+    const headers = new HttpHeaders(textTableHeaders());
+    return this.http.get<unknown>(textTableAddress(lang), { headers });
   }
 }

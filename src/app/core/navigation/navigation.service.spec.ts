@@ -1,9 +1,16 @@
 import { Location } from '@angular/common';
-import { Component, OnDestroy, inject, provideZonelessChangeDetection } from '@angular/core';
+import {
+  Component,
+  OnDestroy,
+  Provider,
+  inject,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, RouterOutlet, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, RouterOutlet, Routes, provideRouter } from '@angular/router';
 import { provideLocationMocks } from '@angular/common/testing';
 
+import { ToastService } from '../services/toast/toast.service';
 import { NavigationService } from './navigation.service';
 import { provideNavigation } from './provide-navigation';
 
@@ -33,7 +40,8 @@ class PageComponent implements OnDestroy {
 })
 class HostComponent {}
 
-function setUp() {
+/** The pages below, and `extra` routes and providers for a case of its own. */
+function setUp(extra: { routes?: Routes; providers?: Provider[] } = {}) {
   created = [];
   destroyed = [];
   TestBed.configureTestingModule({
@@ -41,6 +49,7 @@ function setUp() {
       provideZonelessChangeDetection(),
       provideLocationMocks(),
       provideRouter([
+        ...(extra.routes ?? []),
         { path: 'a', component: PageComponent },
         { path: 'b', component: PageComponent },
         { path: 'c', component: PageComponent },
@@ -50,6 +59,7 @@ function setUp() {
         { path: 'home', redirectTo: 'a' },
       ]),
       provideNavigation(),
+      ...(extra.providers ?? []),
     ],
   });
   const host = TestBed.createComponent(HostComponent);
@@ -319,5 +329,48 @@ describe('NavigationService', () => {
       expect(created.at(-1)).not.toBe(form);
       expect(destroyed).toContain(form);
     });
+  });
+});
+
+describe('NavigationService when a page’s code does not arrive', () => {
+  const toasts: [string, boolean | undefined][] = [];
+
+  const setUpLazy = () => {
+    toasts.length = 0;
+    return setUp({
+      routes: [
+        {
+          path: 'gone',
+          loadChildren: () =>
+            Promise.reject(new TypeError('Failed to fetch dynamically imported module: x.js')),
+        },
+        { path: 'broken', loadChildren: () => Promise.reject(new Error('boom')) },
+      ],
+      providers: [
+        {
+          provide: ToastService,
+          useValue: { error: (text: string, isKey?: boolean) => toasts.push([text, isKey]) },
+        },
+      ],
+    });
+  };
+
+  it('shows the "not connected" toast and stays on the page on show', async () => {
+    const { navigation, router } = setUpLazy();
+    await navigation.navigate('/a');
+
+    expect(await navigation.navigate('/gone')).toBe(false);
+    expect(toasts).toEqual([['error.internet', true]]);
+    expect(router.url).toBe('/a');
+    expect(navigation.history().map((page) => page.url)).toEqual(['/a']);
+    // The page stack goes on working.
+    await navigation.navigate('/b');
+    expect(navigation.history().map((page) => page.url)).toEqual(['/a', '/b']);
+  });
+
+  it('passes any other failure on, without a toast', async () => {
+    const { navigation } = setUpLazy();
+    await expect(navigation.navigate('/broken')).rejects.toThrow('boom');
+    expect(toasts).toEqual([]);
   });
 });

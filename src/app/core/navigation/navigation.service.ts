@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   Event,
@@ -14,6 +14,7 @@ import {
   UrlTree,
 } from '@angular/router';
 
+import { noticeMissingCode } from '../services/missing-code-notice';
 import { KeepAliveRouteReuseStrategy } from './keep-alive-route-reuse.strategy';
 import { NavigateOptions } from './navigate-options';
 import { NavigationPlan, PageEntry, isNavigationPlan } from './page-entry';
@@ -71,6 +72,7 @@ export class NavigationService {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly reuseStrategy = inject(RouteReuseStrategy);
+  private readonly injector = inject(Injector);
 
   private readonly pages = signal<readonly PageEntry[]>([]);
   private inFlight: NavigationInFlight | null = null;
@@ -95,14 +97,21 @@ export class NavigationService {
 
   /**
    * Opens a page. `commands` is a URL ("/m/home/health"; read from the root when it has no leading
-   * "/") or router commands, always absolute.
+   * "/") or router commands, always absolute. When the page's code cannot be fetched (offline before
+   * the app's files were kept, or a file gone after a new version) the "not connected" toast shows
+   * and the page on show stays; the promise then resolves with false.
    */
   navigate(commands: string | readonly unknown[], options: NavigateOptions = {}): Promise<boolean> {
     // A page opened during a navigation replaces it (as a guard leading elsewhere does); one asked
     // for while back steps are waiting opens after them.
-    const opening = this.backsWaiting
-      ? this.queue.then(() => this.open(commands, options))
-      : this.open(commands, options);
+    const opening = (
+      this.backsWaiting
+        ? this.queue.then(() => this.open(commands, options))
+        : this.open(commands, options)
+    ).catch((error: unknown) => {
+      noticeMissingCode(this.injector, error);
+      return false;
+    });
     this.queue = Promise.all([this.queue, opening]).catch(() => undefined);
     return opening;
   }

@@ -7,6 +7,11 @@ export type DevicePlatform = 'android' | 'ios' | 'web';
 
 const DEVICE_ID_KEY = 'brevala.device-id';
 
+/** The browser's preferred language tag, such as "en-GB"; "" when it tells none. */
+export function preferredLanguage(navigator: Navigator): string {
+  return navigator.languages?.[0] ?? navigator.language ?? '';
+}
+
 /** The device as the app sees it: its identifier, language and platform. */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
@@ -30,7 +35,7 @@ export class DeviceService {
 
   /** The device's preferred language tag, such as "en-GB"; "" when the browser tells none. */
   get language(): string {
-    return this.navigator.languages?.[0] ?? this.navigator.language ?? '';
+    return preferredLanguage(this.navigator);
   }
 
   get platform(): DevicePlatform {

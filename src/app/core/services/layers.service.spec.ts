@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { SHEET_SLIDE_MS } from '../platform/bottom-sheet-host';
 import { provideBottomSheetLoaders } from './bottom-sheet-loaders';
 import { LayersService } from './layers.service';
+import { ToastService } from './toast/toast.service';
 
 let destroyedSheets = 0;
 
@@ -127,6 +128,39 @@ describe('LayersService', () => {
     expect(layers.getLayersCurrentValue()).toMatchObject({
       menu: { isOpen: false },
       alertPopup: { isOpen: true },
+    });
+  });
+
+  describe('a sheet whose code does not arrive', () => {
+    const toasts: string[] = [];
+
+    beforeEach(() => {
+      toasts.length = 0;
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideZonelessChangeDetection(),
+          provideBottomSheetLoaders({
+            prescriptionsFilter: () =>
+              Promise.reject(new TypeError('Failed to fetch dynamically imported module: x.js')),
+            examsFilter: () => Promise.reject(new Error('boom')),
+          }),
+          { provide: ToastService, useValue: { error: (text: string) => toasts.push(text) } },
+        ],
+      });
+      layers = TestBed.inject(LayersService);
+    });
+
+    it('shows the "not connected" toast and opens nothing', async () => {
+      await layers.openPrescriptionsFilter();
+      expect(toasts).toEqual(['error.internet']);
+      expect(filter().view).toBeNull();
+      expect(sheetLayers()).toEqual([]);
+    });
+
+    it('passes any other failure on', async () => {
+      await expect(layers.openExamsFilter()).rejects.toThrow('boom');
+      expect(toasts).toEqual([]);
     });
   });
 });

@@ -14,6 +14,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { BottomSheetHost } from '../platform/bottom-sheet-host';
 import { SheetLayerLink } from '../platform/sheet-layer-link';
 import { BOTTOM_SHEET_LOADERS, BottomSheetLoaders, BottomSheetName } from './bottom-sheet-loaders';
+import { noticeMissingCode } from './missing-code-notice';
 
 /** One kind of bottom sheet: the open sheet's view, and whether it is sliding in or out. */
 export interface SheetLayer {
@@ -158,12 +159,20 @@ export class LayersService {
     return this.openNamed('newFeature');
   }
 
+  /** A sheet whose code cannot be fetched shows the "not connected" toast and does not open. */
   private async openNamed(name: BottomSheetName): Promise<void> {
     const loader = this.loaders[name];
     if (!loader) {
       throw new Error(`No component is registered for the "${name}" sheet.`);
     }
-    return this.openFilterBottomsheet(await loader());
+    let component: Type<unknown>;
+    try {
+      component = await loader();
+    } catch (error) {
+      noticeMissingCode(this.injector, error);
+      return;
+    }
+    return this.openFilterBottomsheet(component);
   }
 
   private async openSheet(kind: SheetKind, component: Type<unknown>): Promise<void> {
