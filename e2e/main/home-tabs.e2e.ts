@@ -72,14 +72,13 @@ describe('the home tabs in demo mode', () => {
     expect(new URL(page.url()).pathname).toBe('/m/home/my-area');
   });
 
-  it('greys the tiles of features this build does not hold, and they lead nowhere', async () => {
-    await openTabAt(page, 1);
-    await waitForDecodedPath(page, '/m/home/health');
-    const tile = page.locator('ns-shortcuts-list button.shortcut[aria-disabled="true"]').first();
-    await tile.waitFor();
-    await tile.click({ force: true });
-    await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname).toBe('/m/home/health');
+  it('greys no tile and no header icon, now that every feature is built', async () => {
+    for (const [index, tab] of TABS.entries()) {
+      await openTabAt(page, index as 0 | 1 | 2 | 3);
+      await waitForDecodedPath(page, tab.path);
+      expect(await page.locator('ns-shortcuts-list button.shortcut').count()).toBeGreaterThan(0);
+      expect(await page.locator('[aria-disabled="true"]').count()).toBe(0);
+    }
   });
 
   it.each(['light', 'dark'] as const)(

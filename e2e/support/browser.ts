@@ -39,13 +39,14 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   path = '/',
-  options: { locale?: string; serviceWorkers?: 'allow' | 'block' } = {},
+  options: { locale?: string; timezoneId?: string; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<AppPage> {
   const baseUrl = inject('baseUrl');
   const context = await browser.newContext({
     baseURL: baseUrl,
     viewport: { width: 390, height: 844 },
     locale: options.locale ?? 'en-GB',
+    timezoneId: options.timezoneId,
     hasTouch: true,
     serviceWorkers: options.serviceWorkers ?? 'block',
   });

@@ -33,11 +33,11 @@ const TAB_LISTS = [
 const EMPTY_TEXTS = ['card.error.part-1', 'card.error.part-2'];
 
 describe('text tables', () => {
-  it('have the same 37 sections in the same order, with 741 and 743 leaves', () => {
+  it('have the same 37 sections in the same order, with 744 and 746 leaves', () => {
     expect(Object.keys(en)).toHaveLength(37);
     expect(Object.keys(pt)).toEqual(Object.keys(en));
-    expect(tables.en.size).toBe(741);
-    expect(tables.pt.size).toBe(743);
+    expect(tables.en.size).toBe(744);
+    expect(tables.pt.size).toBe(746);
   });
 
   it('hold the same keys, but for the two Portuguese-only ones', () => {

@@ -66,9 +66,18 @@ export const mainRoutes: Routes = [
     loadChildren: () => import('../amim/amim.module').then((m) => m.AmimModule),
   },
   {
+    path: 'measurements',
+    loadChildren: () =>
+      import('../measurements/measurements.module').then((m) => m.MeasurementsModule),
+  },
+  {
     path: 'notifications',
     loadChildren: () =>
       import('../notifications/notifications.module').then((m) => m.NotificationsModule),
+  },
+  {
+    path: 'calendar',
+    loadChildren: () => import('../calendar/calendar.module').then((m) => m.CalendarModule),
   },
   {
     path: 'sick-leave',

@@ -47,3 +47,14 @@ export function startOfDay({ day, month, year }: DateParts): Date {
   date.setFullYear(year);
   return date;
 }
+
+/** Midnight at the start of the same calendar day one year before `now` (28 February for 29 February). */
+export function oneYearBack(now = new Date()): Date {
+  const earliest = startOfDay(today(now));
+  earliest.setFullYear(earliest.getFullYear() - 1);
+  if (earliest.getDate() !== now.getDate()) {
+    // 29 February a year back is 28 February.
+    earliest.setDate(0);
+  }
+  return earliest;
+}

@@ -1,6 +1,6 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 
-import { isRealDate, readDateParts, startOfDay, today } from './date-text';
+import { isRealDate, oneYearBack, readDateParts, startOfDay } from './date-text';
 import { nonEmptyText } from './text-value';
 
 /** A date of the last year: d/m/yyyy, a real date, from the same day one year back to today. */
@@ -14,12 +14,7 @@ export function YearValidator(control: AbstractControl): ValidationErrors | null
     return { dateInvalid: true };
   }
   const now = new Date();
-  const earliest = startOfDay(today(now));
-  earliest.setFullYear(earliest.getFullYear() - 1);
-  if (earliest.getDate() !== now.getDate()) {
-    // 29 February a year back is 28 February.
-    earliest.setDate(0);
-  }
+  const earliest = oneYearBack(now);
   const day = startOfDay(parts);
   return day >= earliest && day <= now ? null : { dateInvalid: true };
 }

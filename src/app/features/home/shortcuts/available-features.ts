@@ -27,6 +27,8 @@ export const AVAILABLE_FEATURES: ReadonlySet<string> = new Set([
   'blood-donor',
   'health-insurance',
   'teleconsultation',
+  'measurements',
+  'calendar',
 ]);
 
 /** The feature an address of the main area belongs to: "/m/exams/exam/1/e" and "m/exams" give "exams". */

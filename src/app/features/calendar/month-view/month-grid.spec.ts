@@ -1,0 +1,55 @@
+import {
+  addMonths,
+  dayName,
+  monthTitle,
+  monthWeeks,
+  weekStartOf,
+  weekdayNames,
+} from './month-grid';
+
+const days = (weeks: ReturnType<typeof monthWeeks>) =>
+  weeks.map((week) => week.map((cell) => cell?.day ?? 0));
+
+describe('month grid', () => {
+  it('starts the week on Sunday in United States English and on Monday in Portuguese', () => {
+    expect(weekStartOf('en-US')).toBe(0);
+    expect(weekStartOf('pt')).toBe(1);
+    // September 2022 began on a Thursday.
+    expect(days(monthWeeks({ year: 2022, month: 8 }, 0))[0]).toEqual([0, 0, 0, 0, 1, 2, 3]);
+    expect(days(monthWeeks({ year: 2022, month: 8 }, 1))[0]).toEqual([0, 0, 0, 1, 2, 3, 4]);
+    expect(days(monthWeeks({ year: 2022, month: 8 }, 1)).at(-1)).toEqual([
+      26, 27, 28, 29, 30, 0, 0,
+    ]);
+  });
+
+  it('gives a February of four full weeks four rows', () => {
+    // 1 February 2026 is a Sunday.
+    expect(monthWeeks({ year: 2026, month: 1 }, 0)).toHaveLength(4);
+    expect(monthWeeks({ year: 2026, month: 1 }, 1)).toHaveLength(5);
+  });
+
+  it('names months and days in English and Portuguese', () => {
+    expect(monthTitle({ year: 2022, month: 8 }, 'en-US')).toBe('September 2022');
+    expect(monthTitle({ year: 2022, month: 8 }, 'pt')).toBe('setembro de 2022');
+    expect(weekdayNames('en-US', 0).map((name) => name.short)).toEqual([
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+    ]);
+    expect(weekdayNames('pt', 1)[0].long).toBe('segunda-feira');
+    expect(dayName('2022-09-18', 'en-US')).toBe('Sunday, September 18, 2022');
+    expect(dayName('2022-09-18', 'pt')).toBe('domingo, 18 de setembro de 2022');
+  });
+
+  it.each([
+    ['2024-01-31', 1, '2024-02-29'],
+    ['2024-03-31', -1, '2024-02-29'],
+    ['2024-12-15', 1, '2025-01-15'],
+  ])('moves %s by %i months to %s', (from, months, to) => {
+    expect(addMonths(from, months)).toBe(to);
+  });
+});

@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+
+import { allByRole, getByRole, textOf } from '../../../shared/testing/queries';
+import { setUpCalendar } from '../calendar.testing';
+import { MonthViewComponent } from './month-view.component';
+
+describe('MonthViewComponent', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 5, 15, 12, 0));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  async function render(locale: 'en-US' | 'pt' = 'en-US', marks = ['2024-06-20']) {
+    setUpCalendar(locale === 'pt' ? 'pt' : 'en');
+    const fixture = TestBed.createComponent(MonthViewComponent);
+    fixture.componentRef.setInput('firstYear', 2022);
+    fixture.componentRef.setInput('lastYear', 2027);
+    fixture.componentRef.setInput('locale', locale);
+    fixture.componentRef.setInput('marks', new Set(marks));
+    document.body.appendChild(fixture.nativeElement);
+    const element = fixture.nativeElement as HTMLElement;
+    const selected: string[] = [];
+    const deselected: string[] = [];
+    fixture.componentInstance.dateSelected.subscribe((day) => selected.push(day));
+    fixture.componentInstance.dateDeselected.subscribe((day) => deselected.push(day));
+    await fixture.whenStable();
+    const title = () => textOf(getByRole(element, 'heading'));
+    const day = (name: string | RegExp) => getByRole(element, 'button', name);
+    const press = async (key: string) => {
+      (document.activeElement as HTMLElement).dispatchEvent(
+        new KeyboardEvent('keydown', { key, bubbles: true }),
+      );
+      await fixture.whenStable();
+    };
+    return { fixture, element, selected, deselected, title, day, press };
+  }
+
+  it("opens on today's month with its days named by date and the days with events marked", async () => {
+    const { element, title, day } = await render();
+    expect(title()).toBe('June 2024');
+    expect(day('Thursday, June 20, 2024, with events').querySelector('.mark')).not.toBeNull();
+    expect(day('Saturday, June 15, 2024').getAttribute('aria-current')).toBe('date');
+    const tabStops = allByRole(element, 'button').filter((b) => b.getAttribute('tabindex') === '0');
+    expect(tabStops.map((b) => b.getAttribute('aria-label'))).toEqual(['Saturday, June 15, 2024']);
+  });
+
+  it('selects one day at a time and lets the selected day go on a second tap', async () => {
+    const { fixture, element, selected, deselected, day } = await render();
+    day(/June 20/).click();
+    day(/June 3,/).click();
+    await fixture.whenStable();
+    expect(selected).toEqual(['2024-06-20', '2024-06-03']);
+    const chosen = () =>
+      allByRole(element, 'gridcell')
+        .filter((cell) => cell.getAttribute('aria-selected') === 'true')
+        .map(textOf);
+    expect(chosen()).toEqual(['3']);
+    day(/June 3,/).click();
+    await fixture.whenStable();
+    expect(deselected).toEqual(['2024-06-03']);
+    expect(chosen()).toEqual([]);
+  });
+
+  it('moves the focus with the keys, the month on show following it', async () => {
+    const { title, day, press } = await render();
+    const focused = () => document.activeElement?.getAttribute('aria-label');
+    day(/June 15/).focus();
+    const steps: [string, string, string][] = [
+      ['ArrowDown', 'Saturday, June 22, 2024', 'June 2024'],
+      ['ArrowDown', 'Saturday, June 29, 2024', 'June 2024'],
+      ['ArrowRight', 'Sunday, June 30, 2024', 'June 2024'],
+      ['ArrowRight', 'Monday, July 1, 2024', 'July 2024'],
+      ['ArrowLeft', 'Sunday, June 30, 2024', 'June 2024'],
+      ['ArrowUp', 'Sunday, June 23, 2024', 'June 2024'],
+      ['End', 'Saturday, June 29, 2024', 'June 2024'],
+      ['Home', 'Sunday, June 23, 2024', 'June 2024'],
+      ['PageDown', 'Tuesday, July 23, 2024', 'July 2024'],
+      ['PageUp', 'Sunday, June 23, 2024', 'June 2024'],
+    ];
+    const seen = [];
+    for (const [key] of steps) {
+      await press(key);
+      seen.push([key, focused(), title()]);
+    }
+    expect(seen).toEqual(steps);
+  });
+
+  it('stays within the first and the last year', async () => {
+    const { fixture, element, title, day, press } = await render();
+    const previous = getByRole(element, 'button', 'Previous month') as HTMLButtonElement;
+    const next = getByRole(element, 'button', 'Next month') as HTMLButtonElement;
+    for (let step = 0; step < 29; step++) previous.click();
+    await fixture.whenStable();
+    expect(title()).toBe('January 2022');
+    expect(previous.disabled).toBe(true);
+    day(/January 1, 2022/).focus();
+    await press('ArrowUp');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Saturday, January 1, 2022');
+    for (let step = 0; step < 71; step++) next.click();
+    await fixture.whenStable();
+    expect(title()).toBe('December 2027');
+    expect(next.disabled).toBe(true);
+  });
+
+  it('names months and days in Portuguese, weeks starting on Monday', async () => {
+    const { element, title, day } = await render('pt');
+    expect(title()).toBe('junho de 2024');
+    expect(day('quinta-feira, 20 de junho de 2024, com eventos')).toBeDefined();
+    const headers = Array.from(element.querySelectorAll('th .sr-only')).map(textOf);
+    expect(headers[0]).toBe('segunda-feira');
+  });
+});

@@ -1,0 +1,56 @@
+import en from '../../../assets/i18n/en.json';
+import { dateRangeMessage, readingTimestamp, submission } from './reading-moment';
+
+// Lisbon keeps summer time: the same local hour is one or no hour off UTC.
+(globalThis as unknown as { process: { env: Record<string, string> } }).process.env['TZ'] =
+  'Europe/Lisbon';
+
+const texts = en.measurements;
+const translate = (key: string) =>
+  ({
+    'measurements.invalid-date-part-1': texts['invalid-date-part-1'],
+    'measurements.invalid-date-part-2': texts['invalid-date-part-2'],
+  })[key] ?? key;
+
+describe('the moment of a reading', () => {
+  it.each([
+    ['15/01/2024', '09:05', '2024-01-15T09:05:00.000Z'],
+    ['15/07/2024', '09:05', '2024-07-15T08:05:00.000Z'],
+    ['1/2/2024', '00:00', '2024-02-01T00:00:00.000Z'],
+    ['31/12/2023', '23:59', '2023-12-31T23:59:00.000Z'],
+  ])('%s %s is sent as %s', (date, hour, sent) => {
+    expect(readingTimestamp(date, hour)).toBe(sent);
+  });
+
+  it.each([
+    ['15/01/2024', '24:00'],
+    ['2024-01-15', '09:05'],
+  ])('%s %s names no moment', (date, hour) => {
+    expect(readingTimestamp(date, hour)).toBeNull();
+  });
+
+  it('sends the values as typed, in the order given', () => {
+    const body = submission(
+      [
+        { name: 'height', type: 'Altura' },
+        { name: 'weight', type: 'Peso' },
+      ],
+      { weight: '72.5', height: '173' },
+      '2024-01-15T09:05:00.000Z',
+    );
+    expect(body).toEqual({
+      measurementType: [
+        { type: 'Altura', value: '173' },
+        { type: 'Peso', value: '72.5' },
+      ],
+      timestamp: '2024-01-15T09:05:00.000Z',
+    });
+  });
+
+  it.each([
+    [new Date(2024, 5, 15, 10), 'Please insert a valid date between 15/06/2023 and 15/06/2024'],
+    [new Date(2024, 1, 29, 10), 'Please insert a valid date between 28/02/2023 and 29/02/2024'],
+  ])('tells the window of dates on %s', (now, message) => {
+    expect(dateRangeMessage(translate, now)).toBe(message);
+  });
+});
