@@ -6,8 +6,8 @@ import { openApp } from '../support/browser';
 import { API, installFakeBackend } from '../support/fake-backend';
 import { appErrors, button, useBrowser, waitForDecodedPath, type AppPage } from '../support/flows';
 import { signInAsDemoByStructure, signInByRegistryByStructure } from '../support/sign-in';
-import { seriousViolations, withFindings, type AxeViolation } from './support/axe';
-import { setLook, shot } from './support/screens';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
+import { setLook, shot } from '../support/screens';
 import { openCalendar, settled } from './support/self-monitoring';
 
 /** New Year's Eve 2026, 10:00 UTC: the demo events lie between Sep 2025 and May 2027. */

@@ -14,8 +14,8 @@ import {
   type AppPage,
 } from '../support/flows';
 import { signInAsDemoByStructure, signInByRegistryByStructure } from '../support/sign-in';
-import { seriousViolations, withFindings, type AxeViolation } from './support/axe';
-import { setLook, shot } from './support/screens';
+import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
+import { setLook, shot } from '../support/screens';
 import { installMeasurements, openMeasurements, settled } from './support/self-monitoring';
 
 const cardLabels = (page: Page) =>
