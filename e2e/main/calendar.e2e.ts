@@ -2,9 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import demoCalendar from '../../src/app/mocks/data/get-v1-calendar-100000001.json';
-import { openApp } from '../support/browser';
+import { openApp, type AppPage } from '../support/browser';
 import { API, installFakeBackend } from '../support/fake-backend';
-import { appErrors, button, useBrowser, waitForDecodedPath, type AppPage } from '../support/flows';
+import { appErrors, button, useBrowser, waitForDecodedPath } from '../support/flows';
 import { signInAsDemoByStructure, signInByRegistryByStructure } from '../support/sign-in';
 import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
 import { setLook, shot } from '../support/screens';

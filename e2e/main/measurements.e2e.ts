@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { openApp } from '../support/browser';
+import { openApp, type AppPage } from '../support/browser';
 import { installFakeBackend } from '../support/fake-backend';
 import {
   appErrors,
@@ -11,7 +11,6 @@ import {
   useBrowser,
   waitForDecodedPath,
   waitForToast,
-  type AppPage,
 } from '../support/flows';
 import { signInAsDemoByStructure, signInByRegistryByStructure } from '../support/sign-in';
 import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';

@@ -257,7 +257,7 @@ describe('the self-declaration road', () => {
       await button(page, 'Validate').click();
       await waitForPath(page, VALIDATE);
       await page.getByText('MARTA EXEMPLO').first().waitFor();
-      const entry = JSON.stringify(await page.evaluate(() => history.state));
+      const entry = JSON.stringify(await page.evaluate(() => window.history.state));
       expect(entry).not.toContain('2024-03-14');
       expect(entry).not.toContain('"ok"');
       await page.reload();
