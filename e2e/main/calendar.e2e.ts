@@ -4,11 +4,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import demoCalendar from '../../src/app/mocks/data/get-v1-calendar-100000001.json';
 import { openApp, type AppPage } from '../support/browser';
 import { API, installFakeBackend } from '../support/fake-backend';
-import { appErrors, button, useBrowser, waitForDecodedPath } from '../support/flows';
+import { appErrors, button, useBrowser, waitForDecodedPath, settled } from '../support/flows';
 import { signInAsDemoByStructure, signInByRegistryByStructure } from '../support/sign-in';
 import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
 import { setLook, shot } from '../support/screens';
-import { openCalendar, settled } from './support/self-monitoring';
+import { openCalendar } from './support/self-monitoring';
 
 /** New Year's Eve 2026, 10:00 UTC: the demo events lie between Sep 2025 and May 2027. */
 const DEMO_NOW = new Date('2026-12-31T10:00:00Z');

@@ -11,11 +11,12 @@ import {
   useBrowser,
   waitForDecodedPath,
   waitForToast,
+  settled,
 } from '../support/flows';
 import { signInAsDemoByStructure, signInByRegistryByStructure } from '../support/sign-in';
 import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
 import { setLook, shot } from '../support/screens';
-import { installMeasurements, openMeasurements, settled } from './support/self-monitoring';
+import { installMeasurements, openMeasurements } from './support/self-monitoring';
 
 const cardLabels = (page: Page) =>
   page

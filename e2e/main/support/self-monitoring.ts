@@ -1,14 +1,11 @@
 import type { Page, Request, Route } from 'playwright-core';
 
 import { API } from '../../support/fake-backend';
-import { openTabAt, transitionsEnded, waitForDecodedPath } from '../../support/flows';
+import { openTabAt, openTile, settled, waitForDecodedPath } from '../../support/flows';
 
 /** From anywhere in the main area: the health tab, then its measurements tile (third). */
 export async function openMeasurements(page: Page): Promise<void> {
-  await openTabAt(page, 1);
-  await page.locator('ns-shortcuts-list button.shortcut').nth(2).click();
-  await waitForDecodedPath(page, '/m/measurements');
-  await settled(page);
+  await openTile(page, 1, 2, '/m/measurements');
 }
 
 /** From anywhere in the main area: the home tab, then the calendar icon of its header. */
@@ -19,14 +16,6 @@ export async function openCalendar(page: Page): Promise<void> {
   await settled(page);
   // The calendar has no loading animation: its answer has come once the updated-at line shows.
   await page.locator('ns-updated-at hr').waitFor({ timeout: 15_000 });
-}
-
-/** Waits until no loading animation and no page transition shows. */
-export async function settled(page: Page): Promise<void> {
-  await transitionsEnded(page);
-  await page.waitForFunction(() => !document.querySelector('ns-loading-lottie'), null, {
-    timeout: 15_000,
-  });
 }
 
 export type Kind = 'bloodpressure' | 'IMC' | 'glycemia';
