@@ -1,10 +1,15 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openApp } from '../support/browser';
 import { installFakeBackend } from '../support/fake-backend';
 import { appErrors, openTile, startApp, useApp, useBrowser, waitForToast } from '../support/flows';
-import { signInAsDemoByStructure, signInByRegistryByStructure } from '../support/sign-in';
+import {
+  openByAddress,
+  signInAsDemoByStructure,
+  signInByRegistryByStructure,
+} from '../support/sign-in';
 import { seriousViolations } from '../support/axe';
 import { answerApi } from './support/api';
 import { checkLooks } from '../support/screens';
@@ -149,6 +154,68 @@ describe('the patient summary against the back-end', () => {
     expect(await openBlock(page, 'Medication')).toEqual([
       'There is no medication prescribed by healthcare professionals.',
     ]);
+    await context.close();
+  });
+});
+
+describe('the summary translation against the back-end', () => {
+  const browser = useBrowser();
+  /** The app's own demo answers serve as the back-end's summaries. */
+  const summaryIn = (code: string) =>
+    JSON.parse(
+      readFileSync(
+        `src/app/mocks/data/get-v3-patients-100000001-health-summary-${code}.json`,
+        'utf8',
+      ),
+    ) as unknown;
+  const TRANSLATION = '/m/health-summary/translation';
+  const option = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+  it('offers the languages in order; a failed pick keeps the summary, a good one translates it', async () => {
+    const { page, context, errors } = await openApp(browser(), 'about:blank');
+    await installFakeBackend(page, {
+      patients: [{ norvane: '200000001', fullName: 'ANA SOFIA EXEMPLO' }],
+    });
+    const calls = await answerApi(page, (call) => {
+      if (!call.path.endsWith('/complete_summary')) return undefined;
+      const { code } = JSON.parse(call.body ?? '{}') as { code?: string };
+      return code === 'hu-HU' ? [500, { message: 'Failure' }] : [200, summaryIn(code ?? '')];
+    });
+    await page.goto('/');
+    await signInByRegistryByStructure(page, '200000001');
+    await openSummary(page);
+
+    await openByAddress(page, TRANSLATION);
+    const names = await page
+      .locator('.translation-option')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    expect(names).toEqual([
+      'Portuguese-Portugal',
+      'Hungarian-Hungary',
+      'Czech-Czechia',
+      'Slovenian-Slovenia',
+      'English-United Kingdom',
+    ]);
+    expect(await option(page, 'Portuguese-Portugal').getAttribute('aria-pressed')).toBe('true');
+
+    // A failed pick: the toast, back, and the summary stays in Portuguese.
+    await option(page, 'Hungarian-Hungary').click();
+    await waitForToast(page, SERVER_ERROR);
+    await page.waitForURL((url) => url.pathname !== TRANSLATION);
+    await openByAddress(page, TRANSLATION);
+    expect(await option(page, 'Portuguese-Portugal').getAttribute('aria-pressed')).toBe('true');
+
+    // A good pick posts the language as the table names it, goes back, and the summary is English.
+    await option(page, 'English-United Kingdom').click();
+    await page.waitForURL((url) => url.pathname !== TRANSLATION);
+    expect(calls.map((call) => JSON.parse(call.body ?? 'null'))).toEqual([
+      { code: 'pt-PT', text: 'Português-Portugal', display: 'Portuguese-Portugal' },
+      { code: 'hu-HU', text: 'Húngaro-Hungria', display: 'Hungarian-Hungary' },
+      { code: 'en-GB', text: 'Inglês-Reino Unido', display: 'English-United Kingdom' },
+    ]);
+    await openByAddress(page, TRANSLATION);
+    expect(await option(page, 'English-United Kingdom').getAttribute('aria-pressed')).toBe('true');
+    expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
 });
