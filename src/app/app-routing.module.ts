@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { ROOT_AREAS } from './app-root-areas';
 import { AuthGuard } from './core/guards/auth.guard';
 import { LockGuard } from './core/guards/lock.guard';
 
@@ -9,17 +10,17 @@ export const appRoutes: Routes = [
   { path: '', redirectTo: 'm', pathMatch: 'full' },
   {
     path: 'a',
-    loadChildren: () => import('./features/auth/auth.module').then((m) => m.AuthModule),
+    loadChildren: ROOT_AREAS.a,
   },
   {
     path: 'l',
-    loadChildren: () => import('./features/lock/lock.module').then((m) => m.LockModule),
+    loadChildren: ROOT_AREAS.l,
     canMatch: [AuthGuard],
     canActivate: [AuthGuard],
   },
   {
     path: 'm',
-    loadChildren: () => import('./features/main/main.module').then((m) => m.MainModule),
+    loadChildren: ROOT_AREAS.m,
     canMatch: [AuthGuard, LockGuard],
     canActivate: [AuthGuard, LockGuard],
   },

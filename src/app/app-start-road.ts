@@ -1,26 +1,49 @@
-import { Route } from '@angular/router';
-import { StorageEngine } from '@ngxs/storage-plugin';
-
-import { appRoutes } from './app-routing.module';
+import { drawLoginScreenCopy } from './features/auth/login/login-screen-copy';
+import { ROOT_AREAS } from './app-root-areas';
+import { preferredLanguage } from './core/i18n/device-language';
 import { preloadTextTable } from './core/i18n/text-table-preload';
-import { preferredLanguage } from './core/platform/device.service';
-import { FirstArea } from './core/start/saved-start';
-import { fetchFirstScreen } from './core/start/start-road';
+import { opensOnSignIn, showFirstScreenCopy, tableText } from './core/start/first-screen-copy';
+import { themeOf } from './core/start/saved-start';
+import { readStart } from './core/start/start-road';
 
-/**
- * Fetches the code of a root area through its own route's loader: the router's later load of it
- * finds the same modules, already fetched. A failure here is the router's to report.
- */
-export function fetchRootArea(routes: readonly Route[], area: FirstArea): void {
-  const load = routes.find((route) => route.path === area)?.loadChildren;
-  void Promise.resolve(load?.()).catch(() => undefined);
+/** What the start reads of the decrypted store. */
+interface SavedEngine {
+  getItem(key: string): string | null;
 }
 
-/** Starts fetching the first screen's code and texts, read from the decrypted store. */
-export function fetchAppFirstScreen(engine: Pick<StorageEngine, 'getItem'>): void {
-  fetchFirstScreen(engine, {
-    deviceLanguage: preferredLanguage(navigator),
-    fetchTextTable: preloadTextTable,
-    fetchArea: (area) => fetchRootArea(appRoutes, area),
+/** The longest the app waits for a frame after the copy was shown (none come in a hidden tab). */
+const PAINT_WAIT_MS = 100;
+
+/**
+ * The first screen's links, started as soon as the store is decrypted and before the framework has
+ * started. The text table in use is fetched; when the app will open on the sign-in screen, a drawn
+ * copy of it is shown in place of the launch screen as soon as its texts have arrived. Then the
+ * first area's code is fetched. Resolves once the copy has been drawn on screen, or at once when
+ * there is none to show, so that the framework is fetched and started after it and never holds it
+ * back. Failures are left to the app, which meets them when it asks for the same code and texts.
+ */
+export async function startFirstScreen(engine: SavedEngine, document: Document): Promise<void> {
+  const { saved, area, language } = readStart(engine, preferredLanguage(navigator));
+  const table = preloadTextTable(language);
+  if (table && opensOnSignIn(saved, document.location.pathname)) {
+    const loaded: unknown = await table.catch(() => null);
+    const screen = drawLoginScreenCopy(document, (key) => tableText(loaded, key));
+    if (screen && showFirstScreenCopy(document, screen, { language, theme: themeOf(saved) })) {
+      await drawn();
+    }
+  }
+  void ROOT_AREAS[area]().catch(() => undefined);
+}
+
+/** Resolves after the next frame has been drawn, or after a while when none comes. */
+function drawn(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, PAINT_WAIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }),
+    );
   });
 }

@@ -6,11 +6,16 @@ const preloaded = new Map<TranslationLanguage, Promise<unknown>>();
 
 /**
  * Starts fetching a text table before the framework has started, so that it has arrived when the
- * first screen asks for its texts. Asking twice for one language fetches once.
+ * first screen asks for its texts. Asking twice for one language fetches once. Gives the table on
+ * its way (undefined for a language without one).
  */
-export function preloadTextTable(language: string): void {
-  if (!isTranslationLanguage(language) || preloaded.has(language)) {
-    return;
+export function preloadTextTable(language: string): Promise<unknown> | undefined {
+  if (!isTranslationLanguage(language)) {
+    return undefined;
+  }
+  const asked = preloaded.get(language);
+  if (asked) {
+    return asked;
   }
   const table = fetch(textTableAddress(language), { headers: textTableHeaders() }).then(
     (response) => {
@@ -23,6 +28,7 @@ export function preloadTextTable(language: string): void {
   // A failure is met by the loader, which then asks again; until then it stays quiet.
   table.catch(() => undefined);
   preloaded.set(language, table);
+  return table;
 }
 
 /**

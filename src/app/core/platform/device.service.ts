@@ -1,16 +1,12 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 
+import { preferredLanguage } from '../i18n/device-language';
 import { v4 } from '../utilities/ids/uuid';
 import { KeyValueStorageService } from './key-value-storage.service';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
 const DEVICE_ID_KEY = 'brevala.device-id';
-
-/** The browser's preferred language tag, such as "en-GB"; "" when it tells none. */
-export function preferredLanguage(navigator: Navigator): string {
-  return navigator.languages?.[0] ?? navigator.language ?? '';
-}
 
 /** The device as the app sees it: its identifier, language and platform. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,9 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterOutlet } from '@angular/router';
 
-import { LAUNCH_SCREEN_ID, provideLaunchScreen } from './launch-screen';
+import { provideLaunchScreen } from './launch-screen';
+import { FIRST_SCREEN_COPY_ID } from '../start/first-screen-copy';
+import { LAUNCH_SCREEN_ID } from './launch-screen-id';
 
 @Component({ selector: 'ns-first', template: '<h1>First screen</h1>' })
 class FirstScreenComponent {}
@@ -10,12 +12,15 @@ class FirstScreenComponent {}
 @Component({ selector: 'ns-host', template: '<router-outlet />', imports: [RouterOutlet] })
 class HostComponent {}
 
-describe('provideLaunchScreen', () => {
-  const launchScreen = () => document.getElementById(LAUNCH_SCREEN_ID);
+describe.each([
+  ['the launch screen', LAUNCH_SCREEN_ID],
+  ['the drawn copy of the first screen', FIRST_SCREEN_COPY_ID],
+])('provideLaunchScreen, with %s up', (_, coverId) => {
+  const launchScreen = () => document.getElementById(coverId);
 
   beforeEach(() => {
     const screen = document.createElement('div');
-    screen.id = LAUNCH_SCREEN_ID;
+    screen.id = coverId;
     document.body.appendChild(screen);
   });
 

@@ -16,8 +16,8 @@ import {
 } from '@angular/router';
 import { filter, take } from 'rxjs';
 
-/** The id of the launch screen that index.html shows until the app has drawn its first screen. */
-export const LAUNCH_SCREEN_ID = 'launch-screen';
+import { FIRST_SCREEN_COPY_ID } from '../start/first-screen-copy';
+import { LAUNCH_SCREEN_ID } from './launch-screen-id';
 
 /** A navigation that settles what is on show: it ended, failed or was refused, not passed on. */
 function settlesScreen(event: Event): boolean {
@@ -31,11 +31,12 @@ function settlesScreen(event: Event): boolean {
 }
 
 /**
- * Removes index.html's launch screen once the first screen has been drawn: after the first
- * navigation that settles what is on show (a failed or refused one too, so that whatever the app
- * then shows can be seen), in the frame that draws it.
- * Until then the launch screen covers the app, so no screen shows half-built or is passed through
- * on the way to the first one.
+ * Removes index.html's launch screen, or the drawn copy of the first screen that the start showed in
+ * its place, once the first screen has been drawn: after the first navigation that settles what is
+ * on show (a failed or refused one too, so that whatever the app then shows can be seen), in the
+ * frame that draws it.
+ * Until then either covers the app, so no screen shows half-built or is passed through on the way
+ * to the first one.
  */
 export function provideLaunchScreen(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
@@ -44,7 +45,13 @@ export function provideLaunchScreen(): EnvironmentProviders {
     inject(Router)
       .events.pipe(filter(settlesScreen), take(1))
       .subscribe(() =>
-        afterNextRender(() => document.getElementById(LAUNCH_SCREEN_ID)?.remove(), { injector }),
+        afterNextRender(
+          () => {
+            document.getElementById(LAUNCH_SCREEN_ID)?.remove();
+            document.getElementById(FIRST_SCREEN_COPY_ID)?.remove();
+          },
+          { injector },
+        ),
       );
   });
 }

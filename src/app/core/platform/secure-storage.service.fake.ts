@@ -1,11 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import {
-  EncryptedStore,
-  MemoryBackend,
-  openEncryptedStoreOver,
-  SecureStorageService,
-} from './secure-storage.service';
+import { EncryptedStore, MemoryBackend, openEncryptedStoreOver } from './encrypted-store';
+import { SecureStorageService } from './secure-storage.service';
 
 /**
  * Test stand-in: `{ provide: SecureStorageService, useClass: FakeSecureStorageService }`. Real

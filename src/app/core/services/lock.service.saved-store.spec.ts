@@ -2,18 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { STORAGE_ENGINE } from '@ngxs/storage-plugin';
 import { firstValueFrom } from 'rxjs';
 
-import {
-  EncryptedStore,
-  MemoryBackend,
-  openEncryptedStoreOver,
-} from '../platform/secure-storage.service';
+import { EncryptedStore, MemoryBackend, openEncryptedStoreOver } from '../platform/encrypted-store';
 import { SetPin } from '../states/lock/lock.actions';
 import { LockState } from '../states/lock/lock.state';
-import {
-  loadPersistedStoreEngine,
-  PERSISTED_STORE_ENGINE,
-  PersistedStoreEngine,
-} from '../store/persisted-store.engine';
+import { PERSISTED_STORE_ENGINE } from '../store/persisted-store-engine.token';
+import { loadPersistedStoreEngine, PersistedStoreEngine } from '../store/persisted-store.engine';
 import { AuthenticationService } from './authentication.service';
 import { LockService } from './lock.service';
 import { MemoryStorageEngine, recordToasts, sessionProviders, store } from './session.testing';

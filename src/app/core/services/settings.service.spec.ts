@@ -26,7 +26,8 @@ import {
   store,
   TestTranslationLoader,
 } from './session.testing';
-import { resolveLanguage, SettingsService } from './settings.service';
+import { resolveLanguage } from '../i18n/device-language';
+import { SettingsService } from './settings.service';
 
 const authentication = { logout: vi.fn(() => of(true)) };
 let refreshes: number;

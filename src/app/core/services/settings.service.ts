@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt';
 import { Observable, catchError, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
+import { resolveLanguage } from '../i18n/device-language';
 import { BiometricsService } from '../platform/biometrics.service';
 import { DeviceService } from '../platform/device.service';
 import { DialogService } from '../platform/dialog.service';
@@ -12,22 +13,11 @@ import { ThemeService } from '../platform/theme.service';
 import { SetBiometricCredential } from '../states/lock/lock.actions';
 import { SetSettings } from '../states/settings/settings.actions';
 import { SettingsState } from '../states/settings/settings.state';
-import {
-  Language,
-  LanguageChoice,
-  SettingsStateModel,
-  Theme,
-} from '../states/settings/settings-state.model';
+import { LanguageChoice, SettingsStateModel, Theme } from '../states/settings/settings-state.model';
 import { AuthenticationService } from './authentication.service';
 import { LANGUAGE_CHANGE_REFRESH } from './language-change-refresh';
 import { runNow } from './run-now';
 import { translatedText } from './translated-text';
-
-/** The language for a choice: the device's for "system"; anything but English or Portuguese gives Portuguese. */
-export function resolveLanguage(choice: string, deviceLanguage: string): Language {
-  const candidate = choice === 'system' ? deviceLanguage.split('-')[0] : choice;
-  return candidate === 'en' || candidate === 'pt' ? candidate : 'pt';
-}
 
 /**
  * Applies and stores the device's settings: language and theme (at start, on every resume and when

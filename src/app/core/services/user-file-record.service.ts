@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
 
-import { EncryptedStore, SecureStorageService } from '../platform/secure-storage.service';
+import { EncryptedStore } from '../platform/encrypted-store';
+import { SecureStorageService } from '../platform/secure-storage.service';
 import { ClearAllUsersData, ClearUserData } from '../store/multi-user.actions';
 import { AuthState } from '../states/auth/auth.state';
 import {

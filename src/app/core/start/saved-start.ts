@@ -1,7 +1,7 @@
 import { StorageEngine } from '@ngxs/storage-plugin';
 
-import { resolveLanguage } from '../services/settings.service';
-import { Language } from '../states/settings/settings-state.model';
+import { resolveLanguage } from '../i18n/device-language';
+import { Language, Theme } from '../states/settings/settings-state.model';
 
 /** The storage plugin keeps the whole store under this key when it persists every state. */
 const SAVED_STORE_KEY = '@@STATE';
@@ -12,7 +12,7 @@ export interface SavedStart {
     currentUserId?: string | null;
     users?: Record<string, { isAuthenticated?: boolean } | undefined>;
   };
-  settings?: { language?: string | null; languageCondition?: string | null };
+  settings?: { language?: string | null; languageCondition?: string | null; theme?: string };
 }
 
 /** The area the app opens on: the lock screens for a signed-in user, else the sign-in screens. */
@@ -38,4 +38,9 @@ export function firstAreaOf(saved: SavedStart): FirstArea {
 export function languageOf(saved: SavedStart, deviceLanguage: string): Language {
   const { languageCondition, language } = saved.settings ?? {};
   return resolveLanguage(languageCondition ?? language ?? 'system', deviceLanguage);
+}
+
+/** The look the app will put on: the saved one, light otherwise. */
+export function themeOf(saved: SavedStart): Theme {
+  return saved.settings?.theme === 'dark' ? 'dark' : 'light';
 }

@@ -1,5 +1,4 @@
-import { FirstArea } from './saved-start';
-import { fetchFirstScreen } from './start-road';
+import { readStart } from './start-road';
 
 /** A saved store as the storage plugin writes it, under its one key. */
 const engineWith = (saved?: object) => ({
@@ -11,38 +10,34 @@ const signedIn = (isAuthenticated: boolean) => ({
   users: { A: { id: 'A', isAuthenticated } },
 });
 
-function fetchedFor(engine: ReturnType<typeof engineWith>, deviceLanguage = 'en-GB'): string[] {
-  const fetched: string[] = [];
-  fetchFirstScreen(engine, {
-    deviceLanguage,
-    fetchTextTable: (language) => fetched.push(`table ${language}`),
-    fetchArea: (area: FirstArea) => fetched.push(`area ${area}`),
-  });
-  return fetched;
-}
-
-describe('fetchFirstScreen', () => {
+describe('readStart', () => {
   it.each([
-    ['a new device', undefined, 'pt-PT', ['area a', 'table pt']],
-    ['an authenticated user', { auth: signedIn(true) }, 'en', ['area l', 'table en']],
-    ['an interrupted sign-in', { auth: signedIn(false) }, 'en', ['area a', 'table en']],
+    ['a new device', undefined, 'pt-PT', 'a', 'pt'],
+    ['an authenticated user', { auth: signedIn(true) }, 'en', 'l', 'en'],
+    ['an interrupted sign-in', { auth: signedIn(false) }, 'en', 'a', 'en'],
     [
       'a stored choice other than the device’s',
       { auth: signedIn(true), settings: { languageCondition: 'pt', language: 'pt' } },
       'en-US',
-      ['area l', 'table pt'],
+      'l',
+      'pt',
     ],
     [
       'a device language without a table',
       { settings: { languageCondition: 'system' } },
       'de-DE',
-      ['area a', 'table pt'],
+      'a',
+      'pt',
     ],
-  ])('fetches what %s opens on, one table only', (_, saved, deviceLanguage, fetched) => {
-    expect(fetchedFor(engineWith(saved), deviceLanguage)).toEqual(fetched);
+  ])('reads where %s opens, and in which language', (_, saved, deviceLanguage, area, language) => {
+    expect(readStart(engineWith(saved), deviceLanguage)).toMatchObject({ area, language });
   });
 
-  it('fetches the sign-in area when the saved copy cannot be read', () => {
-    expect(fetchedFor({ getItem: () => '{not json' })).toEqual(['area a', 'table en']);
+  it('reads the sign-in area when the saved copy cannot be read', () => {
+    expect(readStart({ getItem: () => '{not json' }, 'en-GB')).toEqual({
+      saved: {},
+      area: 'a',
+      language: 'en',
+    });
   });
 });

@@ -4,7 +4,8 @@ import { provideStore, Store } from '@ngxs/store';
 import { LoginType } from '../environment/enums';
 import { LOCK_STATE_DEFAULTS } from './lock/lock-state.model';
 import { APP_STATES } from './app-states';
-import { PERSISTED_STORE_ENGINE, PersistedStoreEngine } from '../store/persisted-store.engine';
+import { PERSISTED_STORE_ENGINE } from '../store/persisted-store-engine.token';
+import { PersistedStoreEngine } from '../store/persisted-store.engine';
 import { providePersistedStore } from '../store/provide-persisted-store';
 import { STORE_OPTIONS } from '../store/store-options';
 

@@ -2,18 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 
 import { LoginType } from '../environment/enums';
-import {
-  EncryptedStore,
-  MemoryBackend,
-  openEncryptedStoreOver,
-} from '../platform/secure-storage.service';
+import { EncryptedStore, MemoryBackend, openEncryptedStoreOver } from '../platform/encrypted-store';
 import { AddUser, SetCurrentUser } from '../states/auth/auth.actions';
 import { AuthState } from '../states/auth/auth.state';
-import {
-  loadPersistedStoreEngine,
-  PERSISTED_STORE_ENGINE,
-  PersistedStoreEngine,
-} from './persisted-store.engine';
+import { PERSISTED_STORE_ENGINE } from './persisted-store-engine.token';
+import { loadPersistedStoreEngine, PersistedStoreEngine } from './persisted-store.engine';
 import { providePersistedStore } from './provide-persisted-store';
 import { STORE_OPTIONS } from './store-options';
 

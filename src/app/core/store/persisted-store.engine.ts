@@ -1,7 +1,6 @@
-import { InjectionToken } from '@angular/core';
 import { StorageEngine } from '@ngxs/storage-plugin';
 
-import { EncryptedStore } from '../platform/secure-storage.service';
+import { EncryptedStore } from '../platform/encrypted-store';
 
 /** Name of the encrypted store that holds the saved copy of the state store. */
 export const PERSISTED_STORE_NAME = 'store';
@@ -143,8 +142,3 @@ export async function loadPersistedStoreEngine(
   }
   return new PersistedStoreEngine(secure, saved, revisions);
 }
-
-/** The engine that `main.ts` loads before the app starts, provided at platform level. */
-export const PERSISTED_STORE_ENGINE = new InjectionToken<PersistedStoreEngine>(
-  'PERSISTED_STORE_ENGINE',
-);

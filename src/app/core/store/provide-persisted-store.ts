@@ -4,7 +4,8 @@ import { ɵgetStoreMetadata as stateMetadata } from '@ngxs/store/internals';
 
 import { APP_STATES } from '../states/app-states';
 import { MultiUserState } from './multi-user.state';
-import { PERSISTED_STORE_ENGINE, PersistedStoreEngine } from './persisted-store.engine';
+import { PERSISTED_STORE_ENGINE } from './persisted-store-engine.token';
+import { PersistedStoreEngine } from './persisted-store.engine';
 import { checkSavedStore } from './saved-store.check';
 
 /**

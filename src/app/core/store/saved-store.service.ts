@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { PERSISTED_STORE_ENGINE } from './persisted-store.engine';
+import { PERSISTED_STORE_ENGINE } from './persisted-store-engine.token';
 
 /** The app's view of the store's saved copy, for rules that must not run on an outdated copy. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 
 import { LoginType } from '../../environment/enums';
-import { PERSISTED_STORE_ENGINE, PersistedStoreEngine } from '../../store/persisted-store.engine';
+import { PERSISTED_STORE_ENGINE } from '../../store/persisted-store-engine.token';
+import { PersistedStoreEngine } from '../../store/persisted-store.engine';
 import { providePersistedStore } from '../../store/provide-persisted-store';
 import { STORE_OPTIONS } from '../../store/store-options';
 import {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
 
-import { PERSISTED_STORE_ENGINE, PersistedStoreEngine } from '../../store/persisted-store.engine';
+import { PERSISTED_STORE_ENGINE } from '../../store/persisted-store-engine.token';
+import { PersistedStoreEngine } from '../../store/persisted-store.engine';
 import { providePersistedStore } from '../../store/provide-persisted-store';
 import { defaultSliceRecord } from '../../store/slice-record.model';
 import { STORE_OPTIONS } from '../../store/store-options';

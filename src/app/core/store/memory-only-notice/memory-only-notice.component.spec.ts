@@ -7,9 +7,10 @@ import {
 } from '@ngx-translate/core';
 
 import { allByRole, getByRole } from '../../../shared/testing/queries';
-import { EncryptedStore } from '../../platform/secure-storage.service';
+import { EncryptedStore } from '../../platform/encrypted-store';
 import { TestTranslationLoader } from '../../services/session.testing';
-import { PERSISTED_STORE_ENGINE, PersistedStoreEngine } from '../persisted-store.engine';
+import { PERSISTED_STORE_ENGINE } from '../persisted-store-engine.token';
+import { PersistedStoreEngine } from '../persisted-store.engine';
 import { MemoryOnlyNoticeComponent } from './memory-only-notice.component';
 
 const NOTICE =

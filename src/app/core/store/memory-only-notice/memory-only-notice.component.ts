@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PERSISTED_STORE_ENGINE } from '../persisted-store.engine';
+import { PERSISTED_STORE_ENGINE } from '../persisted-store-engine.token';
 
 /**
  * Tells the user, at the top of the app, that the browser keeps no site data for it: the app runs

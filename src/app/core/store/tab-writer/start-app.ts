@@ -1,8 +1,6 @@
-import { getPlatform } from '@angular/core';
-
-import { EncryptedStore, openEncryptedStore } from '../../platform/secure-storage.service';
+import { EncryptedStore, openEncryptedStore } from '../../platform/encrypted-store';
 import { TabWriterLock } from '../../platform/tab-writer-lock';
-import { resolveLanguage } from '../../services/settings.service';
+import { resolveLanguage } from '../../i18n/device-language';
 import { Language, Theme } from '../../states/settings/settings-state.model';
 import {
   loadPersistedStoreEngine,
@@ -14,8 +12,11 @@ import { resetRootElement } from './root-element';
 /** Name of the writer's lock and of the channel on which the app's tabs talk. */
 export const STORE_WRITER_LOCK = 'brevala-store-writer';
 
-/** Boots the whole app over the given engine. */
-export type BootApp = (engine: PersistedStoreEngine) => Promise<unknown>;
+/** How the start boots the whole app, and takes down what a boot that failed left. */
+export interface AppBoot {
+  boot(engine: PersistedStoreEngine): Promise<unknown>;
+  destroy(): Promise<void>;
+}
 
 /**
  * Starts the app. One tab at a time works on the saved store: the tab that holds the writer's lock
@@ -24,26 +25,26 @@ export type BootApp = (engine: PersistedStoreEngine) => Promise<unknown>;
  * waiting, lets go and reloads into the notice) and then starts the app here from the newest copy.
  * Where the browser keeps no site data the app runs on memory for the session.
  */
-export async function startApp(bootApp: BootApp): Promise<void> {
+export async function startApp(app: AppBoot): Promise<void> {
   try {
-    await startOneWriter(bootApp);
+    await startOneWriter(app);
   } catch {
     // Whatever went wrong in choosing the writer, the app starts: on memory, writing nothing.
-    getPlatform()?.destroy();
+    await app.destroy().catch(() => undefined);
     resetRootElement();
-    await bootSafely(bootApp, new PersistedStoreEngine(null), null);
+    await bootSafely(app, new PersistedStoreEngine(null), null);
   }
 }
 
-async function startOneWriter(bootApp: BootApp): Promise<void> {
+async function startOneWriter(app: AppBoot): Promise<void> {
   const secure = await openEncryptedStore(PERSISTED_STORE_NAME).catch(() => null);
   if (!secure) {
-    await bootSafely(bootApp, new PersistedStoreEngine(null), null);
+    await bootSafely(app, new PersistedStoreEngine(null), null);
     return;
   }
   const writer = new TabWriterLock(STORE_WRITER_LOCK);
   if (await writer.tryAcquire().catch(() => true)) {
-    await startAsWriter(bootApp, secure, writer);
+    await startAsWriter(app, secure, writer);
     return;
   }
   const look = await savedLook(secure);
@@ -54,13 +55,13 @@ async function startOneWriter(bootApp: BootApp): Promise<void> {
     useHere: async () => {
       await writer.takeOver();
       closeNotice();
-      await startAsWriter(bootApp, secure, writer);
+      await startAsWriter(app, secure, writer);
     },
   });
 }
 
 async function startAsWriter(
-  bootApp: BootApp,
+  app: AppBoot,
   secure: EncryptedStore,
   writer: TabWriterLock,
 ): Promise<void> {
@@ -78,7 +79,7 @@ async function startAsWriter(
   engine.onOutOfDate = () => void stepAside();
   writer.onStepAsideAsked(() => void stepAside());
   writer.onLost(() => void stepAside());
-  await bootSafely(bootApp, engine, secure);
+  await bootSafely(app, engine, secure);
 }
 
 /**
@@ -86,19 +87,19 @@ async function startAsWriter(
  * dropped and the app boots once more from a clean store, so that the sign-in screen is reachable.
  */
 async function bootSafely(
-  bootApp: BootApp,
+  app: AppBoot,
   engine: PersistedStoreEngine,
   secure: EncryptedStore | null,
 ): Promise<void> {
   try {
-    await bootApp(engine);
+    await app.boot(engine);
   } catch {
-    getPlatform()?.destroy();
+    await app.destroy().catch(() => undefined);
     resetRootElement();
     await secure?.clear().catch(() => undefined);
     const clean = new PersistedStoreEngine(secure);
     clean.onOutOfDate = engine.onOutOfDate;
-    await bootApp(clean);
+    await app.boot(clean);
   }
 }
 

@@ -5,8 +5,8 @@ import {
   MemoryBackend,
   openEncryptedStoreOver,
   SecureStorageError,
-  SecureStorageService,
-} from './secure-storage.service';
+} from './encrypted-store';
+import { SecureStorageService } from './secure-storage.service';
 import { FakeSecureStorageService } from './secure-storage.service.fake';
 
 const SECRET = '{"token":"eyJhbGciOiJIUzI1NiJ9.secret-access-token"}';
