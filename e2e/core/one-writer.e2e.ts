@@ -48,6 +48,17 @@ describe('two tabs of one browser', () => {
     await first.context.close();
   });
 
+  it('the notice of another tab speaks the language the app starts in there', async () => {
+    const first = await startApp(browser(), { locale: 'pt-PT' });
+    await waitForPath(first.page, '/a/login');
+
+    const second = await openTab(first.context, first.errors);
+    await second.getByRole('heading', { name: 'O Brevala está aberto noutro separador' }).waitFor();
+    await button(second, 'Usar aqui').waitFor();
+    expect(appErrors(first.errors)).toEqual([]);
+    await first.context.close();
+  });
+
   it('a sign-in made in one tab is not wiped by a tab left on the sign-in screen', async () => {
     const first = await startApp(browser());
     await waitForSignInScreen(first.page);

@@ -4,7 +4,7 @@ import { resolveLanguage } from '../i18n/device-language';
 import { Language, Theme } from '../states/settings/settings-state.model';
 
 /** The storage plugin keeps the whole store under this key when it persists every state. */
-const SAVED_STORE_KEY = '@@STATE';
+export const SAVED_STORE_KEY = '@@STATE';
 
 /** What the start road reads of the saved store, before the store itself exists. */
 export interface SavedStart {

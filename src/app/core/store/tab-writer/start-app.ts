@@ -1,12 +1,13 @@
 import { EncryptedStore, openEncryptedStore } from '../../platform/encrypted-store';
 import { TabWriterLock } from '../../platform/tab-writer-lock';
-import { resolveLanguage } from '../../i18n/device-language';
+import { preferredLanguage } from '../../i18n/device-language';
 import { Language, Theme } from '../../states/settings/settings-state.model';
 import {
   loadPersistedStoreEngine,
   PERSISTED_STORE_NAME,
   PersistedStoreEngine,
 } from '../persisted-store.engine';
+import { languageOf, SAVED_STORE_KEY, savedStartOf, themeOf } from '../../start/saved-start';
 import { resetRootElement } from './root-element';
 
 /** Name of the writer's lock and of the channel on which the app's tabs talk. */
@@ -103,20 +104,9 @@ async function bootSafely(
   }
 }
 
-/** The language and look of the saved settings, read without writing; the device's otherwise. */
+/** The language and look the app would start with, read from the saved copy without writing. */
 async function savedLook(secure: EncryptedStore): Promise<{ language: Language; theme: Theme }> {
-  let settings: { language?: unknown; theme?: unknown } | undefined;
-  try {
-    settings = JSON.parse((await secure.get('@@STATE')) ?? '{}')?.settings;
-  } catch {
-    settings = undefined;
-  }
-  const language = settings?.language;
-  return {
-    language:
-      language === 'en' || language === 'pt'
-        ? language
-        : resolveLanguage('system', navigator.language ?? ''),
-    theme: settings?.theme === 'dark' ? 'dark' : 'light',
-  };
+  const stored = await secure.get(SAVED_STORE_KEY).catch(() => null);
+  const saved = savedStartOf({ getItem: () => stored ?? null });
+  return { language: languageOf(saved, preferredLanguage(navigator)), theme: themeOf(saved) };
 }
