@@ -7,6 +7,7 @@ import { AlertMessageComponent } from './components/alert-message/alert-message.
 import { AppItemCheckboxComponent } from './components/app-item-checkbox/app-item-checkbox.component';
 import { AppItemDetailGreenLineComponent } from './components/app-item-detail-green-line/app-item-detail-green-line.component';
 import { AppItemDetailComponent } from './components/app-item-detail/app-item-detail.component';
+import { FieldGlyphComponent } from './forms/field-glyph/field-glyph.component';
 import { AppItemIconComponent } from './components/app-item-icon/app-item-icon.component';
 import { AppItemOptionSubtitleComponent } from './components/app-item-option-subtitle/app-item-option-subtitle.component';
 import { AppItemOptionComponent } from './components/app-item-option/app-item-option.component';
@@ -95,7 +96,7 @@ const KIT = [
  * (`BottomSheetFrame`, `StatusChipsComponent`) are imported by the sheets themselves, so they load
  * with the sheets and not with the first screen.
  */
-const STANDALONE_KIT = [FilterButtonComponent, CapitalizeWordsPipe];
+const STANDALONE_KIT = [FilterButtonComponent, CapitalizeWordsPipe, FieldGlyphComponent];
 
 /** The shared screen kit: every feature module imports it to place the kit's elements and pipes. */
 @NgModule({

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   Component,
   DOCUMENT,
@@ -22,6 +21,7 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { PatientCredentials } from '../../../core/states/auth/auth-user.model';
 import { dismissSoftKeyboard } from '../../../core/utilities/keyboard/dismiss-soft-keyboard';
+import { FieldGlyphComponent } from '../../../shared/forms/field-glyph/field-glyph.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { FieldLooks } from '../../../shared/forms/field-looks';
 import { DateValidator, UserValidator } from '../../../shared/validators';
@@ -62,10 +62,10 @@ const CONTACT_FOCUS_DELAY_MS = 10;
   templateUrl: './login-qorvel.component.html',
   styleUrl: './login-qorvel.component.scss',
   imports: [
-    NgTemplateOutlet,
     ReactiveFormsModule,
     TranslatePipe,
     SharedModule,
+    FieldGlyphComponent,
     MaskedInputDirective,
     ModalsModule,
   ],
