@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import demoCalendar from '../../src/app/mocks/data/get-v1-calendar-100000001.json';
 import { openApp, type AppPage } from '../support/browser';
@@ -163,6 +163,18 @@ describe('health calendar in demo mode', () => {
       .toBe(1);
     expect(await rowNames(page)).toHaveLength(19);
   });
+});
+
+describe('the declaration of a helpline call in demo mode', () => {
+  const browser = useBrowser();
+  let app: AppPage;
+  let page: Page;
+  // A page of its own, so that a second run starts from the home tab as the first did.
+  beforeEach(async () => {
+    app = await demoApp(browser());
+    page = app.page;
+  });
+  afterEach(async () => app.context.close());
 
   it('asks once for the declaration within a minute, and a minute later replaces the kept file', async () => {
     let downloads = 0;
@@ -190,11 +202,13 @@ describe('health calendar in demo mode', () => {
       await viewer.close();
     };
 
+    await openCalendar(page);
+    await page.getByRole('tab', { name: 'List' }).click();
     await page.getByRole('button', { name: 'Linha Brevala 20 Dec 2026, 22:14' }).click();
     await waitForDecodedPath(page, '/m/calendar/details');
     await settled(page);
-    await page.clock.pauseAt(new Date('2026-12-31T10:20:05Z'));
-    await page.clock.resume();
+    // Only the wall clock moves: the app's own timers go on as they were.
+    await page.clock.setSystemTime(new Date('2026-12-31T10:20:05Z'));
     await tapDeclaration();
     await tapDeclaration();
     expect(downloads).toBe(1);
@@ -206,7 +220,7 @@ describe('health calendar in demo mode', () => {
         ),
       ]);
 
-    await page.clock.fastForward(60_000);
+    await page.clock.setSystemTime(new Date('2026-12-31T10:21:05Z'));
     await tapDeclaration();
     expect(downloads).toBe(2);
     // The earlier file is removed once the new one is written.
