@@ -160,13 +160,19 @@ export async function openMyArea(page: Page): Promise<void> {
  * inner screen, first goes back (header back button) until a home tab shows.
  */
 export async function openTabAt(page: Page, index: 0 | 1 | 2 | 3): Promise<void> {
-  for (let step = 0; step < 5 && !(await page.locator('ns-footer-menu').count()); step++) {
+  const footer = page.locator('ns-footer-menu');
+  for (let step = 0; step < 5; step++) {
+    // Only home tabs have the footer; the page of the address has been drawn once the footer's
+    // presence matches it (a page that leaves keeps its footer a moment after the address changed).
+    const onHomeTab = new URL(page.url()).pathname.startsWith('/m/home/');
+    await footer.first().waitFor({ state: onHomeTab ? 'attached' : 'detached', timeout: 10_000 });
+    if (onHomeTab) break;
     await transitionsEnded(page);
     await page.locator('ns-header-page button.header-button').first().click();
     await page.waitForTimeout(400);
   }
   await transitionsEnded(page);
-  await page.locator('ns-footer-menu button[role="tab"]').nth(index).click();
+  await footer.locator('button[role="tab"]').nth(index).click();
   await page.waitForURL((url) => url.pathname.startsWith('/m/home/'));
   await transitionsEnded(page);
 }
