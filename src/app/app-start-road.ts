@@ -3,7 +3,7 @@ import { ROOT_AREAS } from './app-root-areas';
 import { preferredLanguage } from './core/i18n/device-language';
 import { preloadTextTable } from './core/i18n/text-table-preload';
 import { opensOnSignIn, showFirstScreenCopy, tableText } from './core/start/first-screen-copy';
-import { themeOf } from './core/start/saved-start';
+import { languageOf, themeOf } from './core/start/saved-start';
 import { readStart } from './core/start/start-road';
 
 /** What the start reads of the decrypted store. */
@@ -15,10 +15,19 @@ interface SavedEngine {
 const PAINT_WAIT_MS = 100;
 
 /**
+ * Asks at once, before the store is read, for the text table of a start without saved settings:
+ * the device's language. It is the language of every first start, and of every later one until the
+ * user picks another; a saved language that differs is asked for once the store has been read.
+ */
+export function preloadDeviceTextTable(navigator: Navigator): void {
+  void preloadTextTable(languageOf({}, preferredLanguage(navigator)));
+}
+
+/**
  * The first screen's links, started as soon as the store is decrypted and before the framework has
- * started. The text table in use is fetched; when the app will open on the sign-in screen, a drawn
- * copy of it is shown in place of the launch screen as soon as its texts have arrived. Then the
- * first area's code is fetched. Resolves once the copy has been drawn on screen, or at once when
+ * started. The text table in use is fetched (the device's is on its way already); when the app will
+ * open on the sign-in screen, a drawn copy of it is shown in place of the launch screen as soon as
+ * its texts have arrived. Then the first area's code is fetched. Resolves once the copy has been drawn on screen, or at once when
  * there is none to show, so that the framework is fetched and started after it and never holds it
  * back. Failures are left to the app, which meets them when it asks for the same code and texts.
  */
