@@ -24,7 +24,7 @@ import { startStaticServer } from '../e2e/static-server.mjs';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist/brevala/browser');
 const RUNS = 5;
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -51,6 +51,10 @@ function watchFirstScreen({ screenSelector, coverSelector, appScreenSelector, ap
     }
     return false;
   };
+  // Resolved once the app's own screen shows, so the bench can wait for it without running any
+  // script of its own in the page while it starts.
+  let appScreenShown;
+  window.__appScreenShown = new Promise((resolve) => (appScreenShown = resolve));
   const check = () => {
     const covered = coverSelector && document.querySelector(coverSelector);
     const shows = (selector) => [...document.querySelectorAll(selector)].some(textShown);
@@ -60,6 +64,7 @@ function watchFirstScreen({ screenSelector, coverSelector, appScreenSelector, ap
     const appCovered = appCoverSelector && document.querySelector(appCoverSelector);
     if (!appCovered && shows(appScreenSelector)) {
       window.__appScreen = performance.now();
+      appScreenShown();
       return;
     }
     requestAnimationFrame(check);
@@ -133,12 +138,15 @@ async function coldStart(browser, app) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   await page.goto(app.url, { waitUntil: 'commit' });
-  await page
-    .waitForFunction(() => window.__appScreen !== undefined, null, {
-      timeout: FIRST_SCREEN_TIMEOUT_MS,
-      polling: 100,
-    })
+  // Playwright's own waits put its helper script into the page; a bare evaluation awaiting the
+  // watcher's promise leaves the start as it would run on its own.
+  const shown = cdp
+    .send('Runtime.evaluate', { expression: 'window.__appScreenShown', awaitPromise: true })
     .catch(() => undefined);
+  let timer;
+  const timeout = new Promise((resolve) => (timer = setTimeout(resolve, FIRST_SCREEN_TIMEOUT_MS)));
+  await Promise.race([shown, timeout]);
+  clearTimeout(timer);
   await page.waitForLoadState('networkidle').catch(() => undefined);
 
   const timings = await page.evaluate(() => {
