@@ -27,9 +27,10 @@ export function preloadDeviceTextTable(navigator: Navigator): void {
  * The first screen's links, started as soon as the store is decrypted and before the framework has
  * started. The text table in use is fetched (the device's is on its way already); when the app will
  * open on the sign-in screen, a drawn copy of it is shown in place of the launch screen as soon as
- * its texts have arrived. Then the first area's code is fetched. Resolves once the copy has been drawn on screen, or at once when
- * there is none to show, so that the framework is fetched and started after it and never holds it
- * back. Failures are left to the app, which meets them when it asks for the same code and texts.
+ * its texts have arrived. Then the first area's code is fetched. Resolves once the copy has been
+ * drawn on screen, or at once when there is none to show, so that the framework is fetched and
+ * started after it and never holds it back. Failures are left to the app, which meets them when it
+ * asks for the same code and texts.
  */
 export async function startFirstScreen(engine: SavedEngine, document: Document): Promise<void> {
   const { saved, area, language } = readStart(engine, preferredLanguage(navigator));
