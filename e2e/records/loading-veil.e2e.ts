@@ -35,9 +35,9 @@ describe('the loading veil', () => {
     });
     await signInByRegistryByStructure(page, NORVANE);
     for (const path of ['/v2/measurements/glycemia/**', '/v2/prescriptions/**']) {
-      await page.route(`${API}${path}`, (route) => {
-        if (route.request().method() === 'OPTIONS') return route.fallback();
-        held.push(route);
+      await page.route(`${API}${path}`, async (route) => {
+        if (route.request().method() === 'OPTIONS') await route.fallback();
+        else held.push(route);
       });
     }
   });
