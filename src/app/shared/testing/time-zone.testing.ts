@@ -1,3 +1,5 @@
+import { afterEach, beforeEach } from 'vitest';
+
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
   .process.env;
 
