@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store, TypedSelector } from '@ngxs/store';
@@ -46,8 +46,7 @@ import { TeleconsultationService } from './teleconsultation.service';
 import { ToastService } from './toast/toast.service';
 import { VaccinesService } from './vaccines.service';
 
-// The cases reach into demo answers of many forms.
-/* eslint-disable @typescript-eslint/no-explicit-any */
+/** The cases reach into demo answers of many forms. */
 type Mutable = any;
 
 interface ShapeCase {
@@ -344,15 +343,28 @@ describe('answers of the wrong form', () => {
 
   afterEach(() => http.verify());
 
+  /** Lets promise callbacks run until the condition holds (the documents' and records' answers). */
+  async function until(condition: () => boolean): Promise<void> {
+    for (let round = 0; round < 20 && !condition(); round++) {
+      await settle();
+    }
+  }
+
   /** Runs one fetch of the case answered with `body`; gives the stored item after it. */
   async function fetchWith(row: ShapeCase, body: unknown): Promise<SliceRecord<unknown>> {
-    row.refresh().subscribe({ error: () => undefined });
-    await settle();
-    const requests = http.match(() => true);
+    const store = TestBed.inject(Store);
+    let ended = false;
+    row.refresh().subscribe({ error: () => (ended = true), complete: () => (ended = true) });
+    const requests: TestRequest[] = [];
+    await until(() => {
+      requests.push(...http.match(() => true));
+      return requests.length > 0 || ended;
+    });
     expect(requests).toHaveLength(1);
     requests[0].flush(body as never);
-    await settle();
-    return TestBed.inject(Store).selectSnapshot(row.item);
+    await until(() => ended);
+    expect(ended).toBe(true);
+    return store.selectSnapshot(row.item);
   }
 
   const withList = CASES.filter((row) => row.list);
