@@ -1,4 +1,5 @@
-// Serves the production build on 127.0.0.1 with the SPA fallback and gzip, like a real host would.
+// Serves the production build on 127.0.0.1 with the SPA fallback, gzip and the framing headers, like a
+// real host must.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -20,6 +21,14 @@ const TYPES = {
   '.eot': 'application/vnd.ms-fontobject',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+/**
+ * Only the app's own pages may frame its pages: another site framing the digital-key host (or the
+ * app) gets nothing. A meta policy cannot say this; it has to be a response header.
+ */
+export const FRAMING_HEADERS = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+};
 
 async function fileFor(root, urlPath) {
   const safe = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
@@ -43,7 +52,7 @@ export async function startStaticServer({
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     const file = await fileFor(base, path);
     if (!file) {
-      res.writeHead(404).end();
+      res.writeHead(404, FRAMING_HEADERS).end();
       return;
     }
     const ext = extname(file);
@@ -51,6 +60,7 @@ export async function startStaticServer({
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
+      ...FRAMING_HEADERS,
     };
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       body = gzipSync(body);

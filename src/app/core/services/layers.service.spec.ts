@@ -1,5 +1,6 @@
 import { Component, OnDestroy, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 
 import { SHEET_SLIDE_MS } from '../platform/bottom-sheet-host';
 import { provideBottomSheetLoaders } from './bottom-sheet-loaders';
@@ -128,6 +129,76 @@ describe('LayersService', () => {
     expect(layers.getLayersCurrentValue()).toMatchObject({
       menu: { isOpen: false },
       alertPopup: { isOpen: true },
+    });
+  });
+
+  describe('a sheet and the screen it was opened over', () => {
+    @Component({ selector: 'ns-test-screen', template: '' })
+    class TestScreenComponent {}
+
+    let router: Router;
+
+    beforeEach(async () => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideZonelessChangeDetection(),
+          provideRouter([
+            { path: 'list', component: TestScreenComponent },
+            { path: 'detail/:id', component: TestScreenComponent },
+          ]),
+        ],
+      });
+      layers = TestBed.inject(LayersService);
+      router = TestBed.inject(Router);
+      await go('/detail/1');
+    });
+
+    async function go(address: string): Promise<void> {
+      const moved = router.navigateByUrl(address, { onSameUrlNavigation: 'reload' });
+      await vi.advanceTimersByTimeAsync(0);
+      await moved;
+    }
+
+    async function openTwoSheets(): Promise<void> {
+      // The second opening replaces the record; the first layer stays open under it.
+      void layers.openFilterBottomsheet(TestSheetComponent);
+      void layers.openSearchBottomsheet(TestSheetComponent);
+      await vi.advanceTimersByTimeAsync(SHEET_SLIDE_MS);
+      expect(sheetLayers()).toHaveLength(2);
+    }
+
+    it.each(['/list', '/detail/2'])(
+      'closes every sheet once %s shows instead, and ends their components',
+      async (next) => {
+        await openTwoSheets();
+        await go(next);
+        await vi.advanceTimersByTimeAsync(SHEET_SLIDE_MS);
+        expect(sheetLayers()).toEqual([]);
+        expect(destroyedSheets).toBe(2);
+        expect(filter()).toEqual({ view: null, isAnimating: false });
+        expect(layers.getLayersCurrentValue().searchBottomsheet.view).toBeNull();
+      },
+    );
+
+    it('keeps the sheets while the same screen stays (a refused step, a reload of it)', async () => {
+      await openTwoSheets();
+      await go('/detail/1');
+      await vi.advanceTimersByTimeAsync(SHEET_SLIDE_MS);
+      expect(sheetLayers()).toHaveLength(2);
+      expect(destroyedSheets).toBe(0);
+    });
+
+    it('closes a sheet opened on the next screen only when that one goes', async () => {
+      await openTwoSheets();
+      await go('/list');
+      void layers.openFilterBottomsheet(TestSheetComponent);
+      await vi.advanceTimersByTimeAsync(SHEET_SLIDE_MS);
+      expect(sheetLayers()).toHaveLength(1);
+      await go('/detail/1');
+      await vi.advanceTimersByTimeAsync(SHEET_SLIDE_MS);
+      expect(sheetLayers()).toEqual([]);
+      expect(destroyedSheets).toBe(3);
     });
   });
 

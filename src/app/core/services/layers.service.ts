@@ -9,7 +9,9 @@ import {
   createComponent,
   inject,
 } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { BehaviorSubject, Observable, filter } from 'rxjs';
 
 import { BottomSheetHost } from '../platform/bottom-sheet-host';
 import { SheetLayerLink } from '../platform/sheet-layer-link';
@@ -59,7 +61,9 @@ const DEFAULT_LAYERS: LayersRecord = {
 /**
  * Puts a component over the current screen as a bottom sheet and keeps the record of which sheets are
  * open. Each opening creates a new component outside any template; the sheets close themselves through
- * the close operations, and a tap on the shade or Escape closes a sheet too.
+ * the close operations, and a tap on the shade or Escape closes a sheet too. A sheet belongs to the
+ * screen it was opened over: once another screen shows (the app's back, the browser's, a link), it
+ * closes as well.
  */
 @Injectable({ providedIn: 'root' })
 export class LayersService {
@@ -74,6 +78,18 @@ export class LayersService {
 
   private readonly layers = new BehaviorSubject<LayersRecord>(DEFAULT_LAYERS);
   private readonly hosts = new Map<ComponentRef<unknown>, BottomSheetHost>();
+  /** The address of the screen each open sheet was opened over. */
+  private readonly screens = new Map<ComponentRef<unknown>, string>();
+  private readonly router = inject(Router);
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => this.closeSheetsLeftBehind(event.urlAfterRedirects));
+  }
 
   getLayers$(): Observable<LayersRecord> {
     return this.layers.asObservable();
@@ -190,6 +206,7 @@ export class LayersService {
       link.framed,
     );
     this.hosts.set(view, host);
+    this.screens.set(view, this.router.url);
     await host.open();
     if (this.layers.value[kind].view === view && host.isOpen) {
       this.setSheet(kind, { view, isAnimating: false });
@@ -213,9 +230,21 @@ export class LayersService {
       return;
     }
     this.hosts.delete(view);
+    this.screens.delete(view);
     await host.close();
     this.appRef.detachView(view.hostView);
     view.destroy();
+  }
+
+  /** Closes every sheet opened over another screen than the one now on show. */
+  private closeSheetsLeftBehind(shown: string): void {
+    for (const [view, screen] of this.screens) {
+      if (screen === shown) continue;
+      for (const kind of Object.keys(DISTANCES) as SheetKind[]) {
+        if (this.layers.value[kind].view === view) this.setSheet(kind, CLOSED_SHEET);
+      }
+      void this.dismiss(view);
+    }
   }
 
   private makeView(component: Type<unknown>, link: SheetLayerLink): ComponentRef<unknown> {

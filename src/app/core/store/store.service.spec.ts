@@ -13,6 +13,8 @@ import { InitUserData } from './multi-user.actions';
 import { SliceRecord } from './slice-record.model';
 import { STORE_OPTIONS } from './store-options';
 import { StoreService } from './store.service';
+import { text } from '../utilities/shape/answer-shape';
+import { fitAnswer } from './unfit-answer';
 import { SetItem, SetOther, TestItemState } from './testing/test-item.state';
 
 @Injectable({ providedIn: 'root' })
@@ -327,6 +329,55 @@ describe('StoreService', () => {
         }
       },
     );
+
+    describe('an answer checked by its form', () => {
+      const fetchChecked = (answer: unknown, options?: { statusToast?: boolean }) => {
+        let failed: unknown;
+        const values: string[] = [];
+        service
+          .fetchAndSave(() => of(answer).pipe(fitAnswer(text)), SetItem, undefined, options)
+          .subscribe({ next: (value) => values.push(value), error: (e) => (failed = e) });
+        return { failed, values };
+      };
+
+      beforeEach(() => {
+        store.dispatch(new SetItem({ data: 'old', lastFetchedOn: secondsAgo(2000) }, 'A'));
+      });
+
+      it('stores a fitting answer as the new data', () => {
+        expect(fetchChecked('new').values).toEqual(['new']);
+        expect(item()).toMatchObject({ data: 'new', error: null });
+        expect(toast.error).not.toHaveBeenCalled();
+      });
+
+      it.each([{ answer: 42 }, { answer: { text: 'x' } }, { answer: ['x'] }, { answer: true }])(
+        '$answer: a failed fetch with the toast, the data kept and never replaced',
+        ({ answer }) => {
+          const { failed, values } = fetchChecked(answer);
+          expect(values).toEqual([]);
+          expect(failed).toBeInstanceOf(Error);
+          expect(item()).toEqual({
+            data: 'old',
+            error: { status: 0, statusText: '', message: (failed as Error).message },
+            isLoading: false,
+            lastFetchedOn: new Date(NOW).toISOString(),
+          });
+          expect(toast.error).toHaveBeenCalledExactlyOnceWith('Temporarily unavailable');
+        },
+      );
+
+      it('leaves the toast to a fetch that shows its own', () => {
+        fetchChecked(42, { statusToast: false });
+        expect(item()).toMatchObject({ data: 'old', error: { status: 0 } });
+        expect(toast.error).not.toHaveBeenCalled();
+      });
+
+      it('passes an answer without a body on as null data', () => {
+        fetchChecked(null);
+        expect(item()).toMatchObject({ data: null, error: null });
+        expect(toast.error).not.toHaveBeenCalled();
+      });
+    });
 
     it('stores the standard status text when the answer carries none', () => {
       const failure = new HttpErrorResponse({ status: 503, statusText: 'OK' });

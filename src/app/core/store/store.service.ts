@@ -10,12 +10,16 @@ import { failureStatus, toFailureRecord } from '../utilities/http/failure-record
 import { v4 } from '../utilities/ids/uuid';
 import { PendingRequest } from './pending-request.model';
 import { SliceActionClass, SliceRecord } from './slice-record.model';
+import { UnfitAnswerError } from './unfit-answer';
 
 /** Statuses whose failure also shows the "temporarily unavailable" toast. */
 const TOASTED_STATUSES: readonly number[] = [500, 400, 502, 503];
 /** How one fetch reports its failure. */
 export interface FetchOptions {
-  /** Whether a 500, 400, 502 or 503 shows the "temporarily unavailable" toast (default true). */
+  /**
+   * Whether a 500, 400, 502 or 503, or an answer that does not have its model's form, shows the
+   * "temporarily unavailable" toast (default true; false where the fetch shows its own).
+   */
   statusToast?: boolean;
 }
 
@@ -50,7 +54,8 @@ export abstract class StoreService {
    * switch of user. The item is
    * marked loading at once; the fetch runs when the returned stream is listened to. A value is stored
    * with its fetch time and emitted; a failure is stored as a plain record with its fetch time (old
-   * data kept) and passed on. A completion without a value (offline, timed out) only clears the
+   * data kept) and passed on. An answer that does not fit its model (the fetch checks it with
+   * `fitAnswer`) is such a failure: it is never stored, and it shows the toast. A completion without a value (offline, timed out) only clears the
    * loading mark: data and fetch time stay as they were, with no error.
    */
   fetchAndSave<T>(
@@ -78,7 +83,8 @@ export abstract class StoreService {
         error: (failure: unknown) => {
           const status = failureStatus(failure);
           const toasted = options.statusToast ?? true;
-          if (toasted && status !== undefined && TOASTED_STATUSES.includes(status)) {
+          const unfit = failure instanceof UnfitAnswerError;
+          if (toasted && (unfit || (status !== undefined && TOASTED_STATUSES.includes(status)))) {
             this.toast.error(this.translation);
           }
           const record = {

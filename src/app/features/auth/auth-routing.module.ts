@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { usersLimitGuard } from '../users/users-limit.guard';
 import { LoginComponent } from './login/login.component';
 
@@ -37,6 +38,7 @@ export const authRoutes: Routes = [
     path: 'sms-code',
     loadComponent: () => import('./sms-code/sms-code.component').then((m) => m.SMSCodeComponent),
   },
+  unknownAddressTo('login'),
 ];
 
 @NgModule({

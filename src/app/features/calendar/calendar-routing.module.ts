@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { KEEP_ALIVE } from '../../core/navigation/keep-alive-route-reuse.strategy';
 import { requireNavigationState } from '../../shared/navigation/require-navigation-state.guard';
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { CalendarDetailsComponent } from './calendar-details/calendar-details.component';
 import { CalendarComponent } from './calendar/calendar.component';
 
@@ -16,6 +17,7 @@ export const calendarRoutes: Routes = [
     component: CalendarDetailsComponent,
     canActivate: [requireNavigationState(CALENDAR, 'event')],
   },
+  unknownAddressTo(''),
 ];
 
 @NgModule({

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { ChronicMedicationDetailComponent } from './chronic-medication-detail/chronic-medication-detail.component';
 import { ChronicMedicationListComponent } from './chronic-medication-list/chronic-medication-list.component';
 import { ChronicMedicationComponent } from './chronic-medication/chronic-medication.component';
@@ -13,6 +14,7 @@ export const chronicMedicationRoutes: Routes = [
   { path: 'chronic-medication/:id', component: ChronicMedicationDetailComponent },
   { path: 'chronic-medication-list', component: ChronicMedicationListComponent },
   { path: 'prescription-request', component: PrescriptionRequestComponent },
+  unknownAddressTo('chronic-medication'),
 ];
 
 @NgModule({

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { AppsNorvaneComponent } from './apps-norvane/apps-norvane.component';
 import { ContactBrevalaOffciesComponent } from './contact-brevala-offices/contact-brevala-offices.component';
 import { ContactBrevalaComponent } from './contact-brevala/contact-brevala.component';
@@ -12,6 +13,7 @@ export const contactsRoutes: Routes = [
   { path: 'contact-brevala', component: ContactBrevalaComponent },
   { path: 'contact-brevala-offices', component: ContactBrevalaOffciesComponent },
   { path: 'apps-norvane', component: AppsNorvaneComponent },
+  unknownAddressTo('/m/home/home'),
 ];
 
 @NgModule({

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { HealthSummaryListComponent } from './health-summary-list/health-summary-list.component';
 import { HealthSummaryTranslationComponent } from './health-summary-translation/health-summary-translation.component';
 
@@ -8,6 +9,7 @@ import { HealthSummaryTranslationComponent } from './health-summary-translation/
 export const healthSummaryRoutes: Routes = [
   { path: '', component: HealthSummaryListComponent },
   { path: 'translation', component: HealthSummaryTranslationComponent },
+  unknownAddressTo(''),
 ];
 
 @NgModule({

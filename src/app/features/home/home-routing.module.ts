@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { HealthComponent } from './health/health.component';
 import { HomeComponent } from './home/home.component';
 import { MyAreaComponent } from './my-area/my-area.component';
@@ -13,6 +14,7 @@ export const homeRoutes: Routes = [
   { path: 'health', component: HealthComponent },
   { path: 'services', component: ServicesComponent },
   { path: 'my-area', component: MyAreaComponent },
+  unknownAddressTo('home'),
 ];
 
 @NgModule({

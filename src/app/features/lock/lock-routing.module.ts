@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PinSetupGuard } from '../../core/guards/pin-setup.guard';
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { noPinYetGuard } from './no-pin-yet.guard';
 import { PinRecoveryComponent } from './pin-recovery/pin-recovery.component';
 import { PinSetupComponent } from './pin-setup/pin-setup.component';
@@ -16,6 +17,7 @@ export const lockRoutes: Routes = [
   { path: 'unlock', component: UnlockComponent, canActivate: [PinSetupGuard] },
   { path: 'pin-setup', component: PinSetupComponent, canActivate: [noPinYetGuard] },
   { path: 'pin-recovery', component: PinRecoveryComponent },
+  unknownAddressTo('unlock'),
 ];
 
 @NgModule({

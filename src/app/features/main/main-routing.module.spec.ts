@@ -32,10 +32,16 @@ const MAIN_AREA: readonly (readonly [path: string, module: string])[] = [
 ];
 
 describe('main route table', () => {
-  const [first, ...features] = mainRoutes;
+  const [first, ...rest] = mainRoutes;
+  const features = rest.filter((route) => route.loadChildren);
 
   it('leads the bare "/m" to the home tabs', () => {
     expect(first).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
+  });
+
+  it('ends with the way out of an address no feature answers: the home tabs', () => {
+    expect(rest.at(-1)).toEqual({ path: '**', redirectTo: 'home' });
+    expect(rest.length).toBe(features.length + 1);
   });
 
   it('keeps the feature paths in the order of the full table, each once', () => {

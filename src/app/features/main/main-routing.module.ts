@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { ExamsModule } from '../exams/exams.module';
 import { PrescriptionsModule } from '../prescriptions/prescriptions.module';
 import { VaccinesModule } from '../vaccines/vaccines.module';
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 
 /**
  * The main area's routes below "/m", in the order of the full table: chronic-medication,
@@ -130,6 +131,7 @@ export const mainRoutes: Routes = [
         (m) => m.PregnancyCertificateModule,
       ),
   },
+  unknownAddressTo('home'),
 ];
 
 @NgModule({

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { BloodPressureFormComponent } from './blood-pressure-form/blood-pressure-form.component';
 import { BloodPressureListComponent } from './blood-pressure-list/blood-pressure-list.component';
 import { BodyMassIndexFormComponent } from './body-mass-index-form/body-mass-index-form.component';
@@ -18,6 +19,7 @@ export const measurementsRoutes: Routes = [
   { path: 'body-mass-index-list', component: BodyMassIndexListComponent },
   { path: 'glycemia-list', component: GlycemiaListComponent },
   { path: 'glycemia-form', component: GlycemiaFormComponent },
+  unknownAddressTo(''),
 ];
 
 @NgModule({

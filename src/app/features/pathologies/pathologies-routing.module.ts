@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { requireNavigationState } from '../../shared/navigation/require-navigation-state.guard';
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { AllergyDataComponent } from './allergy-data/allergy-data.component';
 import { PathologiesComponent } from './pathologies/pathologies.component';
 import { RareDiseaseDataComponent } from './rare-disease-data/rare-disease-data.component';
@@ -15,6 +16,7 @@ export const pathologiesRoutes: Routes = [
     canActivate: [requireNavigationState('/m/pathologies', 'item')],
   },
   { path: 'rare-disease', component: RareDiseaseDataComponent },
+  unknownAddressTo(''),
 ];
 
 @NgModule({

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { OtpCodeComponent } from './otp-code/otp-code.component';
 import { PatientDataComponent } from './patient-data/patient-data.component';
 import { QRCodeComponent } from './qr-code/qr-code.component';
@@ -22,6 +23,7 @@ export const patientRoutes: Routes = [
   { path: 'update-contact/:type', component: UpdateContactComponent },
   { path: 'update-contact/:type/:contact', component: UpdateContactComponent },
   { path: 'otp-code/:action/:type/:contact/:id', component: OtpCodeComponent },
+  unknownAddressTo(''),
 ];
 
 @NgModule({

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { PrescriptionListComponent } from './prescription-list/prescription-list.component';
 import { PrescriptionComponent } from './prescription/prescription.component';
 
@@ -8,6 +9,7 @@ import { PrescriptionComponent } from './prescription/prescription.component';
 export const prescriptionsRoutes: Routes = [
   { path: 'prescription/:id', component: PrescriptionComponent },
   { path: 'prescription-list', component: PrescriptionListComponent },
+  unknownAddressTo('prescription-list'),
 ];
 
 @NgModule({

@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { requireNavigationState } from '../../shared/navigation/require-navigation-state.guard';
-import { REQUEST_ADDRESS } from './self-declaration-road';
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
+import { HISTORY_ADDRESS, REQUEST_ADDRESS } from './self-declaration-road';
 import { SelfDeclarationAddComponent } from './self-declaration-add/self-declaration-add.component';
 import { SelfDeclarationListComponent } from './self-declaration-list/self-declaration-list.component';
 import { SelfDeclarationValidateComponent } from './self-declaration-validate/self-declaration-validate.component';
@@ -19,6 +20,7 @@ export const selfDeclarationRoutes: Routes = [
     component: SelfDeclarationValidateComponent,
     canActivate: [requireNavigationState(REQUEST_ADDRESS, 'data', 'startDate')],
   },
+  unknownAddressTo(HISTORY_ADDRESS),
 ];
 
 @NgModule({

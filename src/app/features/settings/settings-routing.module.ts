@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { AboutComponent } from './about/about.component';
 import { DemoComponentsComponent } from './demo-components/demo-components.component';
 import { PrivacyPolicyComponent } from './privacy-policy/privacy-policy.component';
@@ -16,6 +17,7 @@ export const settingsRoutes: Routes = [
   { path: 'set-language', component: SetLanguageComponent },
   { path: 'set-theme', component: SetThemeComponent },
   { path: 'privacy-policy', component: PrivacyPolicyComponent },
+  unknownAddressTo(''),
 ];
 
 @NgModule({

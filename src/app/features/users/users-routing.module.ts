@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { unknownAddressTo } from '../../shared/navigation/unknown-address.route';
 import { LoginUserComponent } from './login-user/login-user.component';
 import { ManageUsersComponent } from './manage-users/manage-users.component';
 import { usersLimitGuard } from './users-limit.guard';
@@ -9,6 +10,7 @@ import { usersLimitGuard } from './users-limit.guard';
 export const usersRoutes: Routes = [
   { path: '', component: ManageUsersComponent },
   { path: 'login-user', component: LoginUserComponent, canActivate: [usersLimitGuard] },
+  unknownAddressTo(''),
 ];
 
 @NgModule({

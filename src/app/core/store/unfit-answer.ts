@@ -1,0 +1,30 @@
+import { OperatorFunction, map } from 'rxjs';
+
+import { Reader, UNFIT } from '../utilities/shape/answer-shape';
+
+/** An answer whose body does not have the form its model declares. */
+export class UnfitAnswerError extends Error {
+  override readonly name = 'UnfitAnswerError';
+
+  constructor() {
+    super('The answer does not have the expected form');
+  }
+}
+
+/**
+ * Reads each answer with `read`: the value in its model's form passes on; an answer that does not
+ * fit fails the stream with `UnfitAnswerError`, so the data service counts it as a failed fetch. An
+ * answer without a body (null, undefined) passes on as it is.
+ */
+export function fitAnswer<T>(read: Reader<T>): OperatorFunction<unknown, T> {
+  return map((answer) => {
+    if (answer === null || answer === undefined) {
+      return answer as T;
+    }
+    const value = read(answer);
+    if (value === UNFIT) {
+      throw new UnfitAnswerError();
+    }
+    return value;
+  });
+}
