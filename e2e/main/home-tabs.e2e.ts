@@ -9,6 +9,7 @@ import {
   useBrowser,
   waitForDecodedPath,
   waitForStatus,
+  waitForToast,
 } from '../support/flows';
 import { setLook, shot } from '../support/screens';
 import { signInAsDemoByStructure } from '../support/sign-in';
@@ -139,17 +140,17 @@ describe('the home tabs in demo mode', () => {
     },
   );
 
-  it('stays on the update screen when the demo back-end sends no code', async () => {
+  it('says the code request failed and stays on the update screen when the demo back-end sends no code', async () => {
     await openTabAt(page, 3);
     await page.locator('.id-card-body').click();
     await page.getByRole('button', { name: 'Update mobile phone number' }).click();
     await waitForDecodedPath(page, '/m/patient/update-contact/phone/910000001');
     await page.locator('#update-contact-field').fill('932345678');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    // The demo answers the code request with a 404 and no request id: the screen stays, quietly.
-    const busy = page.locator('ns-loading-lottie.page-overlay');
-    await busy.waitFor({ state: 'attached' });
-    await busy.waitFor({ state: 'detached', timeout: 10_000 });
+    // The demo answers the code request with a 404 and no request id: the patient service's
+    // failure toast shows, and the screen stays with the number typed.
+    await waitForToast(page, 'This information is temporarly unvailable. Please, try again later.');
+    await page.locator('ns-loading-lottie').waitFor({ state: 'detached', timeout: 10_000 });
     expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(
       '/m/patient/update-contact/phone/910000001',
     );
@@ -157,6 +158,7 @@ describe('the home tabs in demo mode', () => {
     const next = page.getByRole('button', { name: 'Continue', exact: true });
     expect(await next.getAttribute('aria-disabled')).toBe('false');
     expect(await next.isEnabled()).toBe(true);
+    expect(await page.locator('#update-contact-field').inputValue()).toBe('932345678');
   });
 
   it('opens the notifications from the header menu, with nothing new, and goes back to the tab', async () => {

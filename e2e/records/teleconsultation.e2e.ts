@@ -15,6 +15,7 @@ import {
 } from '../support/flows';
 import { signInByRegistryByStructure } from '../support/sign-in';
 import { answerApi, type ApiCall } from './support/api';
+import { chooseLanguage, useDemoApp } from './support/record-flows';
 import { checkLooks } from '../support/screens';
 
 const NORVANE = '200000004';
@@ -126,4 +127,26 @@ describe('teleconsultation against the back-end', () => {
     expect(context.pages()).toEqual([page]);
     await context.close();
   });
+});
+
+describe('teleconsultation in demo mode', () => {
+  const browser = useBrowser();
+  const app = useDemoApp(browser);
+
+  it.each([
+    ['English', null, 'Continue', 'The demo has no live room.'],
+    ['Portuguese', 'Português (PT)', 'Continuar', 'A demonstração não tem sala virtual.'],
+  ] as const)(
+    '"Continue" opens no tab and says in %s that the demo has no live room',
+    async (_, language, label, text) => {
+      const { page, context } = app;
+      if (language) await chooseLanguage(page, language);
+      await openTeleconsultation(page);
+      await button(page, label).click();
+      await waitForToast(page, text);
+      await page.waitForTimeout(300);
+      expect(context.pages()).toEqual([page]);
+      expect(appErrors(app.errors)).toEqual([]);
+    },
+  );
 });

@@ -300,6 +300,30 @@ describe('PatientService', () => {
       },
     );
 
+    it.each([
+      ['no body (as the demo back-end gives its 404)', null, 200],
+      ['no id', {}, 200],
+      ['an empty id', { id: ' ' }, 200],
+      ['an id that is no text or number', { id: { nested: 1 } }, 200],
+      ['a list', [{ id: 'req-1' }], 200],
+    ])(
+      'takes an answer with %s for a failure: the server-error toast, the failure passed on',
+      (_, body, status) => {
+        const run = watch(service.requestOTPContactEdit('phone', '912345678'));
+        http.expectOne(codeUrl).flush(body, { status, statusText: 'x' });
+        expect(toast.error).toHaveBeenCalledExactlyOnceWith('error.internal-server-error', true);
+        expect(run.values).toEqual([]);
+        expect(run.failure).toBeDefined();
+      },
+    );
+
+    it('takes a numeric id as the request id', () => {
+      const run = watch(service.requestOTPContactEdit('phone', '912345678'));
+      http.expectOne(codeUrl).flush({ id: 42 });
+      expect(run.values).toEqual([{ id: 42 }]);
+      expect(toast.error).not.toHaveBeenCalled();
+    });
+
     it('shows the server-error toast on failure and passes the failure on', () => {
       const run = watch(service.requestOTPContactEdit('email', 'a@b.pt'));
       http.expectOne(codeUrl).flush(null, { status: 400, statusText: 'Bad Request' });

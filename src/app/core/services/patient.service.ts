@@ -30,6 +30,15 @@ export interface ContactChangeRequest {
   id: string;
 }
 
+/** An answer that names its change request; any other answer (an empty 404 among them) sent no code. */
+function namesChangeRequest(answer: unknown): answer is ContactChangeRequest {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const id: unknown = (answer as Record<string, unknown>)['id'];
+  return (
+    (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))
+  );
+}
+
 /** The language in which the patient summary is asked for when none is chosen. */
 export const DEFAULT_SUMMARY_LANGUAGE: SummaryLanguage = {
   code: 'pt-PT',
@@ -199,7 +208,8 @@ export class PatientService extends StoreService {
 
   /**
    * Asks for a one-time code to change the phone number or the e-mail address. With no tries left
-   * nothing is sent: the app tells so and returns to the patient area, and the stream completes.
+   * nothing is sent: the app tells so and returns to the patient area, and the stream completes. An
+   * answer that names no change request (the demo back-end's empty 404) sent no code: a failure.
    */
   requestOTPContactEdit(
     type: ContactType,
@@ -212,11 +222,15 @@ export class PatientService extends StoreService {
         return EMPTY;
       }
       return this.http
-        .post<ContactChangeRequest>(
+        .post<unknown>(
           this.checkNIForNNorvane(this.contactCodeUrl),
           this.contactFields(type, value),
         )
         .pipe(
+          map((answer) => {
+            if (!namesChangeRequest(answer)) throw new Error('The code request was not taken up.');
+            return answer;
+          }),
           catchError((failure: unknown) => {
             this.toast.error('error.internal-server-error', true);
             return throwError(() => failure);

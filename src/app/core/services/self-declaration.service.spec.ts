@@ -42,6 +42,8 @@ describe('SelfDeclarationService', () => {
     ['2024-02-27', '2024-02-29'],
     ['2023-02-27', '2023-03-01'],
     ['2024-12-31', '2025-01-02'],
+    // A year below 100 stays that year: the period is three days long.
+    ['0024-03-01', '0024-03-03'],
   ])('a declaration from %s ends on %s', (start, end) => {
     expect(selfDeclarationEndDate(start)).toBe(end);
   });

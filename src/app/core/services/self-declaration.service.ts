@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TypedSelector } from '@ngxs/store';
-import dayjs from 'dayjs';
 import { Observable, catchError, defer, throwError } from 'rxjs';
 
 import { environment } from '../environment/environment';
+import { daysAfter } from '../utilities/dates/calendar-days';
 import { AuthState } from '../states/auth/auth.state';
 import { SetSelfDeclaration } from '../states/self-declaration/self-declaration.actions';
 import { SelfDeclarationState } from '../states/self-declaration/self-declaration.state';
@@ -24,9 +24,9 @@ const selfDeclarationItem = SelfDeclarationState.selfDeclaration as TypedSelecto
 /** A declaration covers the start day and the two days after it. */
 const COVERED_DAYS_AFTER_START = 2;
 
-/** The end date of a declaration that starts on the given day, "YYYY-MM-DD". */
+/** The end date of a declaration that starts on the given day, "YYYY-MM-DD"; empty for no day. */
 export function selfDeclarationEndDate(startDate: string): string {
-  return dayjs(startDate).add(COVERED_DAYS_AFTER_START, 'day').format('YYYY-MM-DD');
+  return daysAfter(startDate, COVERED_DAYS_AFTER_START) ?? '';
 }
 
 /** The current user's self-declarations of illness: the history, the check and the registration. */

@@ -2,6 +2,7 @@ import { StorageEngine } from '@ngxs/storage-plugin';
 
 import { resolveLanguage } from '../i18n/device-language';
 import { Language, Theme } from '../states/settings/settings-state.model';
+import { ownValue } from '../utilities/objects/own-value';
 
 /** The storage plugin keeps the whole store under this key when it persists every state. */
 export const SAVED_STORE_KEY = '@@STATE';
@@ -31,7 +32,7 @@ export function savedStartOf(engine: Pick<StorageEngine, 'getItem'>): SavedStart
 /** An authenticated current user opens locked; anyone else starts in the sign-in area. */
 export function firstAreaOf(saved: SavedStart): FirstArea {
   const current = saved.auth?.currentUserId;
-  return current && saved.auth?.users?.[current]?.isAuthenticated === true ? 'l' : 'a';
+  return ownValue(saved.auth?.users, current)?.isAuthenticated === true ? 'l' : 'a';
 }
 
 /** The language the start's language check will put in use (the stored choice, or the device's). */

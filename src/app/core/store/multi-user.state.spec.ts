@@ -12,7 +12,7 @@ import { defaultSliceRecord } from './slice-record.model';
 import { STORE_OPTIONS } from './store-options';
 import { SetFilepath, SetItem, TEST_ENTRY_DEFAULT, TestItemState } from './testing/test-item.state';
 
-function setUp(saved?: object): Store {
+function setUp(saved?: object | string): Store {
   TestBed.configureTestingModule({
     providers: [
       provideStore([AuthState, TestItemState], STORE_OPTIONS),
@@ -21,7 +21,9 @@ function setUp(saved?: object): Store {
         ? [
             {
               provide: PERSISTED_STORE_ENGINE,
-              useValue: new PersistedStoreEngine(null, { '@@STATE': JSON.stringify(saved) }),
+              useValue: new PersistedStoreEngine(null, {
+                '@@STATE': typeof saved === 'string' ? saved : JSON.stringify(saved),
+              }),
             },
           ]
         : []),
@@ -176,6 +178,31 @@ describe('MultiUserState', () => {
     ])('puts back the default for $name, for any signed-in user', ({ entry, restored }) => {
       store = setUp({ auth, testItems: { users: { B: entry } } });
       expect(entryOf('B')).toEqual(restored);
+    });
+
+    it.each(['__proto__', 'constructor'])(
+      'restores a current user saved under the id "%s", with the entry, and reads no inherited name',
+      (id) => {
+        const user = JSON.stringify(authUser(id));
+        store = setUp(
+          `{"auth":{"currentUserId":"${id}","users":{"${id}":${user},"A":${JSON.stringify(authUser('A'))}},` +
+            `"usersLoggedOrder":["${id}","A"]},` +
+            `"testItems":{"users":{"${id}":{"item":{"data":"own"}}}}}`,
+        );
+        expect(store.selectSnapshot(AuthState.currentUser)).toEqual(authUser(id));
+        expect(store.selectSnapshot(TestItemState.item).data).toBe('own');
+        expect(entryOf('A')).toBeUndefined();
+        expect(entryOf('toString')).toBeUndefined();
+        store.dispatch(new ClearUserData(id));
+        expect(entryOf(id)).toBeUndefined();
+      },
+    );
+
+    it('gives no current user for an inherited name that nobody saved', () => {
+      store = setUp({ auth: { ...auth, currentUserId: 'constructor' } });
+      store.dispatch(new SetCurrentUser('constructor'));
+      expect(store.selectSnapshot(AuthState.currentUser)).toBeNull();
+      expect(store.selectSnapshot(TestItemState.item)).toEqual(TEST_ENTRY_DEFAULT.item);
     });
 
     it('drops the entries of users who are not signed in', () => {

@@ -5,6 +5,7 @@ import { AuthState } from '../states/auth/auth.state';
 import { ClearAllUsersData, ClearUserData, InitUserData } from './multi-user.actions';
 import { restoredEntry } from './restored-entry';
 import { isRecord } from './saved-store.check';
+import { ownValue } from '../utilities/objects/own-value';
 
 /** Model of every per-user state: one entry per signed-in user, keyed by the patient number. */
 export interface MultiUserStateModel<E extends object> {
@@ -43,7 +44,7 @@ export abstract class MultiUserState<E extends object> implements NgxsOnInit {
       selector = createSelector(
         [stateClass(this), AuthState.currentUserId],
         (state: MultiUserStateModel<E>, currentUserId: string | null) =>
-          currentUserId ? state?.users?.[currentUserId] : undefined,
+          ownValue(state?.users, currentUserId),
       );
       currentUserSelectors.set(this, selector);
     }
@@ -62,9 +63,8 @@ export abstract class MultiUserState<E extends object> implements NgxsOnInit {
     }
     let selector = byId.get(id) as ((state: MultiUserStateModel<E>) => E | undefined) | undefined;
     if (!selector) {
-      selector = createSelector(
-        [stateClass(this)],
-        (state: MultiUserStateModel<E>) => state?.users?.[id],
+      selector = createSelector([stateClass(this)], (state: MultiUserStateModel<E>) =>
+        ownValue(state?.users, id),
       );
       byId.set(id, selector);
     }
@@ -81,15 +81,17 @@ export abstract class MultiUserState<E extends object> implements NgxsOnInit {
     const currentUserId = this.store.selectSnapshot(AuthState.currentUserId);
     const state: unknown = ctx.getState();
     const stored = isRecord(state) && isRecord(state['users']) ? state['users'] : {};
-    const users: Record<string, E> = {};
-    for (const [id, entry] of Object.entries(stored)) {
-      if (Object.hasOwn(signedIn, id)) {
-        users[id] = restoredEntry(entry, this.defaultUserState, id === currentUserId);
-      }
+    // Built with defined keys, never assigned: an id such as "__proto__" stays an entry like any other.
+    const kept = Object.entries(stored)
+      .filter(([id]) => Object.hasOwn(signedIn, id))
+      .map(([id, entry]) => [
+        id,
+        restoredEntry(entry, this.defaultUserState, id === currentUserId),
+      ]);
+    if (currentUserId && !kept.some(([id]) => id === currentUserId)) {
+      kept.push([currentUserId, this.defaultUserState]);
     }
-    if (currentUserId && !users[currentUserId]) {
-      users[currentUserId] = this.defaultUserState;
-    }
+    const users = Object.fromEntries(kept) as Record<string, E>;
     ctx.setState({ ...(isRecord(state) ? state : {}), users } as MultiUserStateModel<E>);
   }
 
@@ -132,7 +134,7 @@ export abstract class MultiUserState<E extends object> implements NgxsOnInit {
       const users = this.usersOf(ctx);
       ctx.setState({
         ...ctx.getState(),
-        users: { ...users, [target]: { ...users[target], ...value } as E },
+        users: { ...users, [target]: { ...ownValue(users, target), ...value } as E },
       });
     }
   }
@@ -152,7 +154,7 @@ export abstract class MultiUserState<E extends object> implements NgxsOnInit {
     if (!target) {
       return;
     }
-    const entry = this.usersOf(ctx)[target] ?? ({} as E);
+    const entry = ownValue(this.usersOf(ctx), target) ?? ({} as E);
     this.writeEntry(ctx, target, { ...entry, [item]: { ...(entry[item] ?? {}), ...record } });
   }
 
@@ -169,14 +171,14 @@ export abstract class MultiUserState<E extends object> implements NgxsOnInit {
     if (!norvane) {
       return;
     }
-    const entry = this.usersOf(ctx)[norvane] ?? ({} as E);
+    const entry = ownValue(this.usersOf(ctx), norvane) ?? ({} as E);
     this.writeEntry(ctx, norvane, { ...entry, [field]: value });
   }
 
   private removeUserState(ctx: StateContext<MultiUserStateModel<E>>, id?: string | null): void {
     const target = this.targetUser(id);
     const users = this.usersOf(ctx);
-    if (target && target in users) {
+    if (target && Object.hasOwn(users, target)) {
       const rest = { ...users };
       delete rest[target];
       ctx.setState({ ...ctx.getState(), users: rest });

@@ -68,15 +68,118 @@ describe('checkSavedStore', () => {
       copy: saved({ lock: { ...LOCK, numberOfAttempts: 'two' } }),
       parts: signedOut,
     },
+    {
+      name: 'a lock not set up',
+      copy: saved({ lock: { ...LOCK, isLockSetup: false } }),
+      parts: signedOut,
+    },
+    {
+      name: 'a set-up lock without a hash',
+      copy: saved({ lock: { ...LOCK, pinHash: null } }),
+      parts: signedOut,
+    },
+    {
+      name: 'a set-up lock without a salt',
+      copy: saved({ lock: { ...LOCK, pinSalt: null } }),
+      parts: signedOut,
+    },
+    { name: 'the clean lock', copy: saved({ lock: LOCK_STATE_DEFAULTS }), parts: signedOut },
+    {
+      name: 'an earlier lock without the users’ PINs',
+      copy: saved({ lock: { users: {} } }),
+      parts: signedOut,
+    },
+    {
+      name: 'an earlier lock with another user’s PIN only',
+      copy: saved({ lock: { users: { B: { pin: '1234' } } } }),
+      parts: signedOut,
+    },
+    {
+      name: 'an earlier lock with a PIN that is no PIN',
+      copy: saved({ lock: { pin: '12' } }),
+      parts: signedOut,
+    },
   ])('with $name, nobody stays signed in', ({ copy, parts }) => {
     expect(check(copy)).toMatchObject(parts);
     if (typeof copy === 'object') expect(check(copy)['settings']).toBeDefined();
   });
 
-  it('lets an earlier form of the lock through for its conversion', () => {
-    const earlier = { pin: '1234', users: { A: { pin: '1234' } } };
+  it.each([
+    { pin: '1234', users: { A: { pin: '1234' } } },
+    { pin: 1234 },
+    { users: { A: { pin: '1234' } } },
+  ])('lets an earlier form of the lock through for its conversion: %o', (earlier) => {
     expect(check(saved({ lock: earlier }))['lock']).toMatchObject(earlier);
     expect(check(saved({ lock: earlier }))['auth']).toMatchObject({ currentUserId: 'A' });
+  });
+
+  it('keeps the lock and nobody signed in when no user is kept', () => {
+    const copy = saved({ lock: { ...LOCK, isLockSetup: false }, auth: AUTH_STATE_DEFAULTS });
+    expect(check(copy)).toMatchObject({ ...signedOut, lock: { isLockSetup: false } });
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'restores a current user whose id is the inherited name "%s", with the user’s data',
+    (id) => {
+      const copy = JSON.parse(
+        JSON.stringify({
+          ...saved(),
+          auth: {
+            ...AUTH_STATE_DEFAULTS,
+            currentUserId: id,
+            users: { A: user('A') },
+            usersLoggedOrder: ['A', id],
+          },
+          patient: { users: { A: { patient: 'a' } } },
+        })
+          .replace('"users":{"A":{', `"users":{"${id}":${JSON.stringify(user(id))},"A":{`)
+          .replace('"patient":{"users":{', `"patient":{"users":{"${id}":{"patient":"own"},`),
+      );
+      const checked = check(copy);
+      const auth = checked['auth'] as { users: object; currentUserId: string };
+      expect(auth.currentUserId).toBe(id);
+      expect(Object.hasOwn(auth.users, id)).toBe(true);
+      expect(Object.keys(auth.users).sort()).toEqual(['A', id].sort());
+      expect(Object.getPrototypeOf(auth.users)).toBe(Object.prototype);
+      expect(Object.hasOwn((checked['patient'] as { users: object }).users, id)).toBe(true);
+    },
+  );
+
+  it('does not take an inherited name for a current user nobody saved', () => {
+    const copy = saved();
+    (copy['auth'] as Record<string, unknown>)['currentUserId'] = 'constructor';
+    expect(check(copy)['auth']).toMatchObject({ currentUserId: 'A', usersLoggedOrder: ['A', 'B'] });
+  });
+
+  it('keeps at most five users, the earliest signed in, with their data only', () => {
+    const ids = ['U1', 'U2', 'U3', 'U4', 'U5', 'U6', 'U7'];
+    const copy = saved({
+      auth: {
+        ...AUTH_STATE_DEFAULTS,
+        currentUserId: 'U7',
+        users: Object.fromEntries([...ids].reverse().map((id) => [id, user(id)])),
+        usersLoggedOrder: ids,
+      },
+      patient: { users: Object.fromEntries(ids.map((id) => [id, { patient: id }])) },
+    });
+    const checked = check(copy);
+    const kept = ['U1', 'U2', 'U3', 'U4', 'U5'];
+    expect(checked['auth']).toMatchObject({ currentUserId: 'U1', usersLoggedOrder: kept });
+    expect(Object.keys((checked['auth'] as { users: object }).users).sort()).toEqual(kept);
+    expect(Object.keys((checked['patient'] as { users: object }).users)).toEqual(kept);
+  });
+
+  it('keeps five users, the current one among them, when exactly five are saved', () => {
+    const ids = ['U1', 'U2', 'U3', 'U4', 'U5'];
+    const copy = saved({
+      auth: {
+        ...AUTH_STATE_DEFAULTS,
+        currentUserId: 'U5',
+        users: Object.fromEntries(ids.map((id) => [id, user(id)])),
+        usersLoggedOrder: ids,
+      },
+    });
+    expect(check(copy)['auth']).toMatchObject({ currentUserId: 'U5', usersLoggedOrder: ids });
   });
 
   it('makes the earliest signed-in user current when the current user names nobody', () => {

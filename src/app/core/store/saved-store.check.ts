@@ -5,16 +5,23 @@ import {
   PatientCredentials,
   ValidationCredentials,
 } from '../states/auth/auth-user.model';
-import { LOCK_STATE_DEFAULTS, LockStateModel } from '../states/lock/lock-state.model';
+import { MAX_USERS } from '../states/auth/users-limit';
+import {
+  isWellFormedPin,
+  LOCK_STATE_DEFAULTS,
+  LockStateModel,
+} from '../states/lock/lock-state.model';
 import { DEFAULT_NEW_FEATURE } from '../states/new-feature/new-feature.model';
 import { SETTINGS_STATE_DEFAULTS } from '../states/settings/settings-state.model';
+import { ownValue } from '../utilities/objects/own-value';
 
 /**
  * Checks of the saved store against the models of its parts, run on the restored copy before any
  * state sees it. A global part that does not fit its model goes back to its clean state; signed-in
  * users that do not fit are dropped, and the per-user parts keep only the entries of users still
- * signed in. A lock part that is gone while users remain signs them all out (their data goes, as at
- * sign-out): a new PIN is never let in over their data. Parts the app does not know are dropped.
+ * signed in, at most `MAX_USERS`. A lock that is gone, or holds no PIN, while users remain signs them
+ * all out (their data goes, as at sign-out): a new PIN is never let in over their data. Parts the
+ * app does not know are dropped.
  */
 
 type Json = Record<string, unknown>;
@@ -97,26 +104,36 @@ const NEW_FEATURE: FieldChecks = {
   flagManager: absentOr((value) => typeof value === 'boolean'),
 };
 
-/** The auth part with every user that fits, a current user among them, and a whole order. */
+/**
+ * The auth part with every user that fits, a current user among them, and a whole order: at most
+ * `MAX_USERS`, the earliest signed in. Users are read by their own keys only, so an id such as
+ * "constructor" or "__proto__" is a user like any other and never a name the record inherits.
+ */
 function checkedAuth(saved: unknown): AuthStateModel {
   if (!isRecord(saved)) return AUTH_STATE_DEFAULTS;
-  const users: Record<string, AuthUser> = {};
-  for (const [id, user] of Object.entries(isRecord(saved['users']) ? saved['users'] : {})) {
-    if (isRecord(user) && fits(user, AUTH_USER) && user['id'] === id) {
-      users[id] = user as unknown as AuthUser;
-    }
-  }
+  const fitting = Object.entries(isRecord(saved['users']) ? saved['users'] : {}).filter(
+    ([id, user]) => isRecord(user) && fits(user, AUTH_USER) && user['id'] === id,
+  );
+  const ids = fitting.map(([id]) => id);
   const savedOrder = Array.isArray(saved['usersLoggedOrder'])
     ? saved['usersLoggedOrder']
     : // A copy from the single-user era knew only its current user.
       [saved['currentUserId']];
-  const order = [...new Set(savedOrder.filter((id): id is string => isText(id) && id in users))];
-  order.push(...Object.keys(users).filter((id) => !order.includes(id)));
+  const order = [
+    ...new Set(savedOrder.filter((id): id is string => isText(id) && ids.includes(id))),
+  ];
+  order.push(...ids.filter((id) => !order.includes(id)));
+  order.splice(MAX_USERS);
+  // Defined, never assigned, keys: "__proto__" stays an entry.
+  const users = Object.fromEntries(fitting.filter(([id]) => order.includes(id))) as Record<
+    string,
+    AuthUser
+  >;
   const current = saved['currentUserId'];
   const credentials = saved['patientCredentials'];
   const validation = saved['validationCredentials'];
   return {
-    currentUserId: isText(current) && current in users ? current : (order[0] ?? null),
+    currentUserId: isText(current) && order.includes(current) ? current : (order[0] ?? null),
     users,
     usersLoggedOrder: order,
     patientCredentials:
@@ -152,6 +169,23 @@ const LOCK_FIELDS_ALWAYS_WRITTEN = [
   'reachedMaxTriesDate',
 ];
 
+/**
+ * Whether the lock holds a PIN for the kept users: a set-up lock with its hash and salt, or an
+ * earlier form's PIN in clear (the whole device's, or the current user's).
+ */
+function holdsPin(lock: LockStateModel | undefined, currentUserId: string | null): boolean {
+  if (!lock) return false;
+  if (lock.isLockSetup === true && isText(lock.pinHash) && lock.pinHash && isText(lock.pinSalt)) {
+    return true;
+  }
+  const earlier = lock as unknown as { pin?: unknown; users?: unknown };
+  const userLock = isRecord(earlier.users) ? ownValue(earlier.users, currentUserId) : undefined;
+  const userPin = isRecord(userLock) ? userLock['pin'] : undefined;
+  return [earlier.pin, userPin].some((pin) =>
+    isWellFormedPin(typeof pin === 'number' ? String(pin) : pin),
+  );
+}
+
 /** The part completed with its defaults when it fits its model; undefined (clean state) otherwise. */
 function checkedPart<T extends object>(saved: unknown, checks: FieldChecks, defaults: T) {
   return isRecord(saved) && fits(saved, checks) ? { ...defaults, ...saved } : undefined;
@@ -168,7 +202,11 @@ export function checkSavedStore(saved: unknown, parts: StoreParts): Json {
   if (!isRecord(saved)) return {};
   let auth = checkedAuth(saved['auth']);
   const lock = checkedLock(saved['lock']);
-  if (parts.all.includes('lock') && !lock && auth.usersLoggedOrder.length) {
+  if (
+    parts.all.includes('lock') &&
+    auth.usersLoggedOrder.length &&
+    !holdsPin(lock, auth.currentUserId)
+  ) {
     auth = AUTH_STATE_DEFAULTS;
   }
   const checked: Json = { auth };

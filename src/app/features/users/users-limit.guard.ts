@@ -4,7 +4,7 @@ import { Store } from '@ngxs/store';
 
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AuthState } from '../../core/states/auth/auth.state';
-import { MAX_USERS } from './users-limit';
+import { MAX_USERS } from '../../core/states/auth/users-limit';
 
 /**
  * Keeps the roads to a further sign-in closed while the device holds the most users it may, also

@@ -14,6 +14,7 @@ import {
   SetValidationCredentials,
 } from './auth.actions';
 import { AuthUser, PatientCredentials, ValidationCredentials } from './auth-user.model';
+import { ownValue } from '../../utilities/objects/own-value';
 
 export interface AuthStateModel {
   currentUserId: string | null;
@@ -52,7 +53,7 @@ export class AuthState implements NgxsOnInit {
   @Selector()
   static currentUser(state: AuthStateModel): AuthUser | null {
     const id = state.currentUserId;
-    return (id && state.users?.[id]) || null;
+    return ownValue(state.users, id) ?? null;
   }
 
   @Selector()
@@ -193,7 +194,7 @@ export class AuthState implements NgxsOnInit {
   refreshToken(ctx: StateContext<AuthStateModel>, { token, id }: RefreshToken): void {
     const state = ctx.getState();
     const target = id || state.currentUserId;
-    const user = target ? state.users?.[target] : undefined;
+    const user = ownValue(state.users, target);
     if (target && user) {
       ctx.patchState({ users: { ...state.users, [target]: { ...user, token } } });
     }

@@ -17,6 +17,7 @@ import {
 } from './lock.actions';
 import { isWellFormedPin, LOCK_STATE_DEFAULTS, LockStateModel } from './lock-state.model';
 import { StoredPinMigrationService } from './stored-pin-migration.service';
+import { ownValue } from '../../utilities/objects/own-value';
 
 /** Fields that older versions kept and this one no longer does. */
 interface LegacyLockFields {
@@ -72,7 +73,7 @@ export class LockState implements NgxsOnInit {
   ngxsOnInit(ctx: StateContext<LockStateModel>): void {
     const { pin, users, ...current } = ctx.getState() as LockStateModel & LegacyLockFields;
     const currentUserId = this.store.selectSnapshot(AuthState.currentUserId);
-    const userPin = currentUserId ? users?.[currentUserId]?.pin : undefined;
+    const userPin = ownValue(users, currentUserId)?.pin;
     const clearPin = [userPin, pin]
       .map((value) => (typeof value === 'number' ? String(value) : value))
       .find(isWellFormedPin);

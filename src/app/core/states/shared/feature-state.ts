@@ -3,6 +3,7 @@ import { Action, StateContext } from '@ngxs/store';
 import { ClearAllUsersData, ClearUserData, InitUserData } from '../../store/multi-user.actions';
 import { MultiUserState, MultiUserStateModel } from '../../store/multi-user.state';
 import { AuthState } from '../auth/auth.state';
+import { ownValue } from '../../utilities/objects/own-value';
 
 /**
  * Base of the per-user feature states: the family's writes, each limited to users who are signed in.
@@ -65,7 +66,7 @@ export abstract class FeatureState<E extends object> extends MultiUserState<E> {
   ): void {
     const target = this.signedInTarget(norvane);
     if (target) {
-      this.setUserState(ctx, change(ctx.getState()?.users?.[target]), target);
+      this.setUserState(ctx, change(ownValue(ctx.getState()?.users, target)), target);
     }
   }
 

@@ -143,7 +143,7 @@ export class MonthViewComponent {
   }
 
   private moveFrom(key: string, pressed: string): string | null {
-    if (pressed in DAY_STEPS) return addDays(key, DAY_STEPS[pressed]);
+    if (Object.hasOwn(DAY_STEPS, pressed)) return addDays(key, DAY_STEPS[pressed]);
     const intoWeek = (weekdayOf(key) - this.weekStart() + 7) % 7;
     switch (pressed) {
       case 'Home':

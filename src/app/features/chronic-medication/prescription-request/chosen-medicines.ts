@@ -1,4 +1,5 @@
 import { ChronicMedication } from '../../../core/services/models/chronic-medication.model';
+import { ownValue } from '../../../core/utilities/objects/own-value';
 
 /**
  * The ids to ask a repeat prescription for: those ticked among the medicines on show, each once, in
@@ -9,6 +10,6 @@ export function chosenMedicines(
   shown: readonly ChronicMedication[] | null | undefined,
   ticked: Readonly<Record<string, boolean>>,
 ): string[] {
-  const ids = (shown ?? []).map((medicine) => String(medicine.id)).filter((id) => ticked[id]);
+  const ids = (shown ?? []).map((medicine) => String(medicine.id)).filter((id) => ownValue(ticked, id) === true);
   return [...new Set(ids)];
 }

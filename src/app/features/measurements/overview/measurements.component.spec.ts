@@ -60,4 +60,24 @@ describe('MeasurementsComponent', () => {
       'm/measurements/body-mass-index-list',
     ]);
   });
+
+  it('keeps the focus on a card while its reading changes, and speaks the new reading', async () => {
+    const { fixture, element, measurements } = await render();
+    measurements.set('glycemia', { data: [{ glycemia: 112, date: NOON }] });
+    await fixture.whenStable();
+    const card = getByRole(element, 'button', 'Glycemia 112 mg/dl 22 Mar 2021');
+    card.focus();
+    for (const change of [
+      { isLoading: true },
+      { error: { status: 404, statusText: 'Not Found', message: '' } },
+      { data: [{ glycemia: 95, date: '2021-03-23T12:00:00Z' }] },
+    ]) {
+      measurements.set('glycemia', change);
+      measurements.set('bloodPressure', { data: [{ systolic: 130, diastolic: 85, date: NOON }] });
+      await fixture.whenStable();
+      expect(document.activeElement).toBe(card);
+      expect(card.isConnected).toBe(true);
+    }
+    expect(getByRole(element, 'button', 'Glycemia 95 mg/dl 23 Mar 2021')).toBe(card);
+  });
 });

@@ -33,9 +33,8 @@ export class MeasurementsComponent {
     const language = this.measurements.getLanguage();
     const translate = (key: string) => this.translate.instant(key) as string;
     return this.kinds.map(({ kind, record }) => {
-      const card = readingCard(kind, record(), translate, language);
-      // A card fixes its spoken label when it is set up, so any change draws a new one.
-      return { key: `${kind.name} ${JSON.stringify(card)}`, card };
+      // Tracked by kind: a new reading redraws the card in place, so the focus stays on it.
+      return { key: kind.name, card: readingCard(kind, record(), translate, language) };
     });
   });
 }

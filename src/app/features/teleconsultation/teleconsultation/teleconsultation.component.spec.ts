@@ -8,6 +8,7 @@ import {
   LiveRoom,
   TeleconsultationAvailability,
 } from '../../../core/services/models/teleconsultation.model';
+import { AuthenticationService } from '../../../core/services/authentication.service';
 import { TeleconsultationService } from '../../../core/services/teleconsultation.service';
 import { ToastService } from '../../../core/services/toast/toast.service';
 import { recordStream, renderWithKit } from '../../../shared/testing/record-screen.testing';
@@ -18,7 +19,7 @@ import { TeleconsultationComponent } from './teleconsultation.component';
 describe('TeleconsultationComponent', () => {
   afterEach(() => document.body.replaceChildren());
 
-  async function render(status: string | null) {
+  async function render(status: string | null, demo = false) {
     const record = recordStream<TeleconsultationAvailability>({
       data: status ? { status } : null,
       lastFetchedOn: status ? '2026-01-02T10:00:00Z' : null,
@@ -32,13 +33,14 @@ describe('TeleconsultationComponent', () => {
     };
     const dialogs = new FakeDialogService();
     const opener = new FakeDocumentOpenerService();
-    const toast = { success: vi.fn(), error: vi.fn() };
+    const toast = { success: vi.fn(), error: vi.fn(), info: vi.fn() };
     const screen = await renderWithKit(TeleconsultationComponent, TeleconsultationModule, {
       providers: [
         { provide: TeleconsultationService, useValue: service },
         { provide: DialogService, useValue: dialogs },
         { provide: DocumentOpenerService, useValue: opener },
         { provide: ToastService, useValue: toast },
+        { provide: AuthenticationService, useValue: { isDemo: () => demo } },
       ],
     });
     const tap = async (name: string) => {
@@ -154,6 +156,20 @@ describe('TeleconsultationComponent', () => {
     room.error(new Error('500'));
     await settle();
     expect(opener.tabs.map((tab) => tab.state)).toEqual(['closed']);
+    expect((getByRole(element, 'button', 'Continue') as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('"Continue" in the demo opens no tab, asks for no room and says the demo has none', async () => {
+    const { element, service, opener, toast, tap } = await render(null, true);
+    await tap('Continue');
+    await tap('Continue');
+    expect(opener.tabs).toEqual([]);
+    expect(service.fetchLiveToken).not.toHaveBeenCalled();
+    expect(toast.info.mock.calls).toEqual([
+      ['teleconsultation.demo-no-live-room', true],
+      ['teleconsultation.demo-no-live-room', true],
+    ]);
+    expect(element.querySelector('ns-loading-lottie')).toBeNull();
     expect((getByRole(element, 'button', 'Continue') as HTMLButtonElement).disabled).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { finalize, forkJoin, switchMap, take } from 'rxjs';
 
 import { DialogService } from '../../../core/platform/dialog.service';
 import { DocumentOpenerService } from '../../../core/platform/document-opener.service';
+import { AuthenticationService } from '../../../core/services/authentication.service';
 import { TeleconsultationAvailability } from '../../../core/services/models/teleconsultation.model';
 import { TeleconsultationService } from '../../../core/services/teleconsultation.service';
 import { ToastService } from '../../../core/services/toast/toast.service';
@@ -31,6 +32,7 @@ export class TeleconsultationComponent {
   private readonly dialogs = inject(DialogService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
+  private readonly authentication = inject(AuthenticationService);
 
   protected readonly selectedTab = signal(0);
 
@@ -57,9 +59,16 @@ export class TeleconsultationComponent {
     () => this.joining.busy() || (this.selectedTab() === 1 && this.availabilityBusy()),
   );
 
-  /** Opens the waiting room, in a tab opened within this tap, when the back-end gives an https address. */
+  /**
+   * Opens the waiting room, in a tab opened within this tap, when the back-end gives an https address.
+   * The demo has no room to open: it says so and opens no tab.
+   */
   join(): void {
     if (this.joining.busy()) return;
+    if (this.authentication.isDemo()) {
+      this.toast.info('teleconsultation.demo-no-live-room', true);
+      return;
+    }
     const tab = this.opener.openTab();
     // The service has shown its toast for a failure or an address that is not https.
     this.joining.run(

@@ -8,7 +8,7 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { DialogService } from '../../../core/platform/dialog.service';
 import { UsersService } from '../../../core/services/users.service';
 import { AuthState } from '../../../core/states/auth/auth.state';
-import { MAX_USERS } from '../users-limit';
+import { MAX_USERS } from '../../../core/states/auth/users-limit';
 
 /** One row of the users list. */
 export interface UserRow {

@@ -54,11 +54,19 @@ describe('MeasurementsCardComponent', () => {
     expect(textOf(element)).toBe('BMI');
   });
 
-  it('keeps the spoken label it was given at set-up', async () => {
+  it('speaks the reading it shows now, the same tile staying in place', async () => {
     const { element, fixture } = await render({ title: 'BMI', value: 22, unit: 'Normal' });
-    fixture.componentRef.setInput('value', 30);
-    await fixture.whenStable();
-    expect(getByRole(element, 'button').getAttribute('aria-label')).toBe('BMI 22 Normal ');
+    const tile = getByRole(element, 'button');
+    expect(tile.getAttribute('aria-label')).toBe('BMI 22 Normal ');
     expect(element.querySelector('.measurements-card-date')!.textContent!.trim()).toBe('');
+    fixture.componentRef.setInput('value', 30);
+    fixture.componentRef.setInput('unit', 'Obesity');
+    fixture.componentRef.setInput('date', '11 Mar 2024');
+    await fixture.whenStable();
+    expect(getByRole(element, 'button')).toBe(tile);
+    expect(tile.getAttribute('aria-label')).toBe('BMI 30 Obesity 11 Mar 2024');
+    fixture.componentRef.setInput('error', 'This feature is not available.');
+    await fixture.whenStable();
+    expect(tile.getAttribute('aria-label')).toBe('BMI This feature is not available. 11 Mar 2024');
   });
 });

@@ -1,11 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnInit,
   booleanAttribute,
+  computed,
   inject,
   input,
-  signal,
 } from '@angular/core';
 
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -18,7 +17,7 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class MeasurementsCardComponent implements OnInit {
+export class MeasurementsCardComponent {
   private readonly navigation = inject(NavigationService);
 
   /** The last segment of the list's route ("blood-pressure-list"). */
@@ -30,15 +29,13 @@ export class MeasurementsCardComponent implements OnInit {
   readonly error = input<string | null | undefined>('');
   readonly isLoading = input(false, { transform: booleanAttribute });
 
-  /** The spoken label, fixed when the tile is set up. */
-  protected readonly accessibilityText = signal('');
-
-  ngOnInit(): void {
+  /** The spoken label; it follows the reading, so the tile itself can stay while it changes. */
+  protected readonly accessibilityText = computed(() => {
     const parts = this.error()
       ? [this.title(), this.error(), this.date()]
       : [this.title(), this.value(), this.unit(), this.date()];
-    this.accessibilityText.set(parts.map((part) => part ?? '').join(' '));
-  }
+    return parts.map((part) => part ?? '').join(' ');
+  });
 
   goTo(): void {
     const route = this.route();

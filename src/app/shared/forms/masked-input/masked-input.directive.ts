@@ -1,11 +1,12 @@
 import { Directive, ElementRef, forwardRef, inject, input } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
-import { applyMask } from './apply-mask';
+import { applyMaskAtCaret } from './apply-mask';
 
 /**
  * A text field formatted while it is typed: `nsMask="00/00/0000"` keeps only digits and puts the
- * mask's other characters between them. The form control receives the formatted text.
+ * mask's other characters between them, the caret kept beside the digit the user is at. The form
+ * control receives the formatted text.
  */
 @Directive({
   selector: 'input[nsMask]',
@@ -47,8 +48,19 @@ export class MaskedInputDirective implements ControlValueAccessor {
   }
 
   protected onInput(): void {
-    const formatted = applyMask(this.nsMask(), this.field.value);
-    if (formatted !== this.field.value) this.field.value = formatted;
-    this.onChange(formatted);
+    const typed = this.field.value;
+    const masked = applyMaskAtCaret(
+      this.nsMask(),
+      typed,
+      this.field.selectionStart ?? typed.length,
+    );
+    if (masked.text !== typed) {
+      this.field.value = masked.text;
+      // Writing the value throws the caret to the end; only the field being typed in gets it back.
+      if (this.field.ownerDocument.activeElement === this.field) {
+        this.field.setSelectionRange(masked.caret, masked.caret);
+      }
+    }
+    this.onChange(masked.text);
   }
 }
