@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { seriousViolations } from '../support/axe';
+import { deviceTime } from '../support/browser';
 import { shot } from '../support/screens';
 import { settled, toastText, useBrowser, waitForDecodedPath, waitForToast } from '../support/flows';
 import {
@@ -22,7 +23,7 @@ import {
 const UNAVAILABLE = 'This information is temporarly unvailable. Please, try again later.';
 const MINUTE = 60_000;
 /** The moment of the first download, on the device's clock. */
-const T = new Date(2026, 5, 1, 9, 0);
+const T = deviceTime(2026, 5, 1, 9, 0);
 const at = (minutes: number) => new Date(T.getTime() + minutes * MINUTE);
 
 const PDF = /^\/v1\/green-certificates\/pdf\?/;

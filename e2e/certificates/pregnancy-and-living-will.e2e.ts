@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { seriousViolations } from '../support/axe';
+import { deviceTime } from '../support/browser';
 import { shot } from '../support/screens';
 import { settled, useBrowser, waitForDecodedPath } from '../support/flows';
 import {
@@ -135,12 +136,12 @@ describe('pregnancy certificates and the living will against the back-end', () =
   it('exports the living will once within a minute, then opens the saved file', async () => {
     const { page, context } = backend.app;
     const tabs = watchViewerTabs(context);
-    await page.clock.setSystemTime(new Date(2026, 6, 1, 10, 0, 5));
+    await page.clock.setSystemTime(deviceTime(2026, 6, 1, 10, 0, 5));
     const exportButton = page.getByRole('button', { name: 'Living Will', exact: true });
     await exportButton.click();
     await expect.poll(() => tabs.shown()).toBe(1);
     await settled(page);
-    await page.clock.setSystemTime(new Date(2026, 6, 1, 10, 0, 50));
+    await page.clock.setSystemTime(deviceTime(2026, 6, 1, 10, 0, 50));
     await exportButton.click();
     await expect.poll(() => tabs.shown()).toBe(2);
     expect(backend.seen(LIVING_WILL_PDF)).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { seriousViolations } from '../support/axe';
+import { deviceTime } from '../support/browser';
 import { shot } from '../support/screens';
 import { settled, useBrowser, waitForDecodedPath } from '../support/flows';
 import {
@@ -18,8 +19,8 @@ import {
   watchViewerTabs,
 } from './support/certificate-flows';
 
-/** Late in the evening of 10 March 2026 on the device's clock. */
-const NOW = new Date(2026, 2, 10, 22, 0);
+/** Just after midnight on 10 March 2026 on the device's clock, while it is still 9 March in UTC. */
+const NOW = deviceTime(2026, 2, 10, 0, 30);
 
 const period = (startDate: string, endDate: string, registrationType = 'Inicial') => ({
   diseaseClassification: `Gripe ${endDate}`,

@@ -46,9 +46,24 @@ describe('icsCalendar', () => {
 
   it.each([
     ['a; b, c\\d', 'a\\; b\\, c\\\\d'],
-    ['two\nlines', 'two\\nlines'],
+    ['a;b;c', 'a\\;b\\;c'],
+    ['a,b,c', 'a\\,b\\,c'],
+    ['a\\b\\c', 'a\\\\b\\\\c'],
+    // A backslash written before an "n" stays a backslash, not a new line.
+    ['C:\\new', 'C:\\\\new'],
+    ['two\nlines\nhere', 'two\\nlines\\nhere'],
+    ['two\rlines\rhere', 'two\\nlines\\nhere'],
+    ['two\r\nlines\r\nhere', 'two\\nlines\\nhere'],
+    ['blank\n\nline', 'blank\\n\\nline'],
   ])('escapes %j as %j', (value, escaped) => {
     expect(icsText(value)).toBe(escaped);
+  });
+
+  it('keeps every reserved character of a title escaped on its one SUMMARY line', () => {
+    const title = 'Dose; manhã; noite, 2\\3\r\nDepois\rfim';
+    const file = icsCalendar(CALENDAR, [{ ...events[0], title }], new Date(), () => 'x');
+    expect(file.split('\r\n')).toContain('SUMMARY:Dose\\; manhã\\; noite\\, 2\\\\3\\nDepois\\nfim');
+    expect(file).not.toMatch(/[^\r]\n|\r(?!\n)/);
   });
 
   it('writes instants in UTC without separators', () => {

@@ -1,3 +1,4 @@
+import { TIME_ZONES, useTimeZone } from '../../shared/testing/time-zone.testing';
 import { hasEnded, isRunning, localToday } from './sick-leave-period';
 
 describe('sick-leave periods', () => {
@@ -15,6 +16,10 @@ describe('sick-leave periods', () => {
     expect(isRunning({ endDate }, today)).toBe(running);
     expect(hasEnded({ endDate }, today)).toBe(ended);
   });
+});
+
+describe.each(TIME_ZONES)('the sick-leave day in %s', (zone) => {
+  useTimeZone(zone);
 
   it('reads today on the local calendar, not in UTC', () => {
     expect(localToday(new Date(2024, 0, 31, 23, 30))).toBe('2024-01-31');

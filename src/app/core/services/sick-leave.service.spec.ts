@@ -17,6 +17,7 @@ import {
   signInWithData,
   useTranslations,
 } from './data-service.testing';
+import { TIME_ZONES, useTimeZone } from '../../shared/testing/time-zone.testing';
 import { SickLeaveAnswer } from './models/sick-leave.model';
 import { SickLeaveService } from './sick-leave.service';
 import { UserFileRecordService } from './user-file-record.service';
@@ -114,12 +115,27 @@ describe('SickLeaveService', () => {
     ]);
   });
 
-  it('counts a period ending today as over only from the next local day', async () => {
-    vi.setSystemTime(new Date(2024, 4, 10, 23, 59));
-    await fetchList();
-    expect((await firstValueFrom(service.getCardSickLeave())).data).toHaveLength(2);
-    vi.setSystemTime(new Date(2024, 4, 11, 0, 1));
-    expect((await firstValueFrom(service.getCardSickLeave())).data).toHaveLength(1);
+  describe.each(TIME_ZONES)('in %s', (zone) => {
+    useTimeZone(zone);
+
+    it('counts a period ending today as over only from the next local day', async () => {
+      vi.setSystemTime(new Date(2024, 4, 10, 23, 59));
+      await fetchList();
+      expect((await firstValueFrom(service.getCardSickLeave())).data).toHaveLength(2);
+      vi.setSystemTime(new Date(2024, 4, 11, 0, 1));
+      expect((await firstValueFrom(service.getCardSickLeave())).data).toHaveLength(1);
+    });
+
+    it('lists a sick leave as ended from the local day after its end, not before', async () => {
+      // The first period of sick leave 7 ends on 11 May.
+      vi.setSystemTime(new Date(2024, 4, 11, 23, 59));
+      await fetchList();
+      const ended = async () =>
+        (await firstValueFrom(service.sickLeaveHistoricFull())).data?.map((card) => card.route);
+      expect(await ended()).toEqual(['m/sick-leave/details/5']);
+      vi.setSystemTime(new Date(2024, 4, 12, 0, 1));
+      expect(await ended()).toEqual(['m/sick-leave/details/7', 'm/sick-leave/details/5']);
+    });
   });
 
   it('lists the ended sick leaves by their first period, and an empty list before an answer', async () => {

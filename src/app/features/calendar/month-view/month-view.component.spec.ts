@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { allByRole, getByRole, textOf } from '../../../shared/testing/queries';
+import { TIME_ZONES, useTimeZone } from '../../../shared/testing/time-zone.testing';
 import { setUpCalendar } from '../calendar.testing';
 import { MonthViewComponent } from './month-view.component';
 
@@ -142,6 +143,68 @@ describe('MonthViewComponent', () => {
     await fixture.whenStable();
     expect(title()).toBe('December 2027');
     expect(next.disabled).toBe(true);
+  });
+
+  it.each([
+    // The last year is 2027; 31 December 2027 is a Friday, weeks start on Sunday.
+    ['December 31', 'ArrowDown', 'Friday, December 31, 2027'],
+    ['December 31', 'ArrowRight', 'Friday, December 31, 2027'],
+    ['December 31', 'End', 'Friday, December 31, 2027'],
+    ['December 31', 'PageDown', 'Friday, December 31, 2027'],
+    ['December 29', 'End', 'Friday, December 31, 2027'],
+    ['December 27', 'ArrowDown', 'Friday, December 31, 2027'],
+    ['December 15', 'PageDown', 'Friday, December 31, 2027'],
+    ['December 24', 'ArrowDown', 'Friday, December 31, 2027'],
+    ['December 31', 'ArrowLeft', 'Thursday, December 30, 2027'],
+    ['December 31', 'ArrowUp', 'Friday, December 24, 2027'],
+  ])('from %s of the last year, %s keeps the focus on %s', async (from, key, to) => {
+    vi.setSystemTime(new Date(2027, 11, 20, 12, 0));
+    const { element, title, day, press } = await render();
+    day(new RegExp(`${from}, 2027`)).focus();
+    await press(key);
+    const focused = document.activeElement as HTMLElement;
+    expect(focused.getAttribute('aria-label')).toBe(to);
+    expect(title()).toBe('December 2027');
+    // The day holding the focus is the one the Tab key comes back to.
+    const tabStops = allByRole(element, 'button').filter((b) => b.getAttribute('tabindex') === '0');
+    expect(tabStops).toEqual([focused]);
+  });
+
+  it.each([
+    // 1 January 2022, the first day of the first year, is a Saturday.
+    ['January 1', 'ArrowUp', 'Saturday, January 1, 2022'],
+    ['January 1', 'ArrowLeft', 'Saturday, January 1, 2022'],
+    ['January 1', 'Home', 'Saturday, January 1, 2022'],
+    ['January 1', 'PageUp', 'Saturday, January 1, 2022'],
+    ['January 2', 'ArrowUp', 'Saturday, January 1, 2022'],
+    ['January 5', 'PageUp', 'Saturday, January 1, 2022'],
+    ['January 1', 'ArrowRight', 'Sunday, January 2, 2022'],
+  ])('from %s of the first year, %s keeps the focus on %s', async (from, key, to) => {
+    vi.setSystemTime(new Date(2022, 0, 10, 12, 0));
+    const { element, title, day, press } = await render();
+    day(new RegExp(`${from}, 2022`)).focus();
+    await press(key);
+    const focused = document.activeElement as HTMLElement;
+    expect(focused.getAttribute('aria-label')).toBe(to);
+    expect(title()).toBe('January 2022');
+    const tabStops = allByRole(element, 'button').filter((b) => b.getAttribute('tabindex') === '0');
+    expect(tabStops).toEqual([focused]);
+  });
+
+  describe.each(TIME_ZONES)('in %s', (zone) => {
+    useTimeZone(zone);
+
+    it.each([
+      ['23:59 on 15 June', 15, 23, 59, 'Saturday, June 15, 2024'],
+      ['00:01 on 16 June', 16, 0, 1, 'Sunday, June 16, 2024'],
+    ])('marks the local day at %s as today', async (_at, date, hours, minutes, today) => {
+      vi.setSystemTime(new Date(2024, 5, date, hours, minutes));
+      const { element } = await render();
+      const current = allByRole(element, 'button').filter(
+        (b) => b.getAttribute('aria-current') === 'date',
+      );
+      expect(current.map((b) => b.getAttribute('aria-label'))).toEqual([today]);
+    });
   });
 
   it('names months and days in Portuguese, weeks starting on Monday', async () => {

@@ -87,14 +87,15 @@ describe('reminderSeries', () => {
     );
   });
 
-  it('stops at the bound of reminders for a far end date', () => {
+  it('stops at 10,000 reminders for a far end date', () => {
     const series = reminderSeries({
       startDate: '01/06/2026',
       endDate: '01/06/2099',
       startHour: '08:00',
       hourInterval: 1,
     });
-    expect(series).toHaveLength(MAX_REMINDERS);
+    expect(series).toHaveLength(10_000);
+    expect(MAX_REMINDERS).toBe(10_000);
   });
 
   it('reads an hour skipped by the clock as no time at all', () => {
