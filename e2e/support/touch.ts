@@ -10,7 +10,7 @@ export async function swipeAcross(page: Page, target: Locator, dx: number): Prom
   const y = box.y + box.height / 2;
   const fromX = box.x + box.width / 2 - dx / 2;
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
