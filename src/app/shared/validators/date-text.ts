@@ -4,6 +4,9 @@ export const DATE_PATTERN = /^([0-9]{1,2})\/([0-9]{1,2})\/([0-9]{4})$/;
 /** HH:mm from 00:00 to 23:59, two digits each. */
 export const HOUR_PATTERN = /^(0[0-9]|1[0-9]|2[0-3]):[0-5][0-9]$/;
 
+/** The earliest year a typed date may have: a year such as 0024 is a slip of the keyboard. */
+export const FIRST_YEAR = 1900;
+
 /** The day, month (1 to 12) and year written in a date text. */
 export interface DateParts {
   day: number;

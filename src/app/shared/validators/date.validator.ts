@@ -1,9 +1,7 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 
-import { isRealDate, readDateParts } from './date-text';
+import { FIRST_YEAR, isRealDate, readDateParts } from './date-text';
 import { nonEmptyText } from './text-value';
-
-const FIRST_YEAR = 1900;
 
 /** A birth date: d/m/yyyy, a real date, its year from 1900 to the current year. */
 export function DateValidator(control: AbstractControl): ValidationErrors | null {

@@ -112,6 +112,9 @@ describe('form validators', () => {
 
   it.each([
     ['1/1/2999', null], // no comparison with today
+    ['01/01/1900', null],
+    ['31/12/1899', DATE_INVALID],
+    ['01/03/0024', DATE_INVALID],
     ['31/02/2024', DATE_INVALID],
     ['2024-01-01', DATE_INVALID],
     ['29/2/2023', DATE_INVALID],

@@ -58,16 +58,25 @@ describe('SelfDeclarationAddComponent', () => {
     expect(field.value).toBe('30/12/2023');
   });
 
-  it('31/02/2024 keeps Validate off and, once left, shows the error look and text', async () => {
-    const { element, type, leave, validate } = await render();
-    expect(validate().disabled).toBe(true);
-    await type('31022024');
-    expect(validate().disabled).toBe(true);
-    expect(element.textContent).not.toContain('Please enter a date in the format DD/MM/YYYY.');
-    await leave();
-    expect(element.querySelector('.form-frame')!.classList).toContain('error');
-    expect(element.querySelector('.form-invalid')).not.toBeNull();
-    expect(element.textContent).toContain('Please enter a date in the format DD/MM/YYYY.');
+  it.each(['31022024', '01030024', '31121899'])(
+    '%s keeps Validate off and, once left, shows the error look and text',
+    async (digits) => {
+      const { element, type, leave, validate } = await render();
+      expect(validate().disabled).toBe(true);
+      await type(digits);
+      expect(validate().disabled).toBe(true);
+      expect(element.textContent).not.toContain('Please enter a date in the format DD/MM/YYYY.');
+      await leave();
+      expect(element.querySelector('.form-frame')!.classList).toContain('error');
+      expect(element.querySelector('.form-invalid')).not.toBeNull();
+      expect(element.textContent).toContain('Please enter a date in the format DD/MM/YYYY.');
+    },
+  );
+
+  it('the first day of 1900 is taken', async () => {
+    const { type, validate } = await render();
+    await type('01011900');
+    expect(validate().disabled).toBe(false);
   });
 
   it('a complete real date, future ones too, enables Validate and takes the keyboard down', async () => {
