@@ -26,7 +26,7 @@ describe('unlock', () => {
     await shot(page, 'unlock');
 
     await typePin(page, '12');
-    await button(page, 'lock.unlock.delete').click();
+    await button(page, 'Delete').click();
     await expect.poll(() => filledDots(app)).toBe(1);
     await typePin(page, '234');
     await waitForStatus(page, 'Invalid PIN code! Attempts left: 2.');

@@ -2,48 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
-import {
-  closeToast,
-  openTabAt,
-  settled,
-  shot,
-  useApp,
-  useBrowser,
-  waitForDecodedPath,
-} from '../support/flows';
+import { settled, shot, useApp, useBrowser } from '../support/flows';
+import { chooseLanguage, chooseLook, type Language, type Look } from '../support/screens';
 import { openByAddress, signInAsDemoByStructure } from '../support/sign-in';
 import { openDeclarations, openHubTile } from './support/certificate-flows';
-
-type Language = 'en' | 'pt';
-type Look = 'light' | 'dark';
-
-/** The settings rows and choices this sweep taps, in each language. */
-const SETTINGS = {
-  en: { theme: 'Dark mode', dark: 'Enabled', light: 'Disabled', language: 'Language' },
-  pt: { theme: 'Modo escuro', dark: 'Ativado', light: 'Desativado', language: 'Idioma' },
-} as const;
-const LANGUAGE_CHOICE = { en: 'English (EN)', pt: 'Português (PT)' } as const;
-
-async function openSettings(page: Page): Promise<void> {
-  await openTabAt(page, 0);
-  await closeToast(page);
-  await page.locator('ns-header-menu button').nth(1).click();
-  await waitForDecodedPath(page, '/m/settings');
-}
-
-async function chooseLook(page: Page, language: Language, look: Look): Promise<void> {
-  await openSettings(page);
-  await page.getByRole('button', { name: SETTINGS[language].theme, exact: true }).click();
-  await page.getByRole('checkbox', { name: SETTINGS[language][look], exact: true }).click();
-  await page.waitForURL((url) => url.pathname.startsWith('/m/home/'));
-}
-
-async function chooseLanguage(page: Page, from: Language, to: Language): Promise<void> {
-  await openSettings(page);
-  await page.getByRole('button', { name: SETTINGS[from].language, exact: true }).click();
-  await page.getByRole('checkbox', { name: LANGUAGE_CHOICE[to], exact: true }).click();
-  await page.waitForURL((url) => url.pathname.startsWith('/m/home/'));
-}
 
 /** Each screen of the certificates, and how the sweep reaches it from the one before. */
 const SCREENS: [name: string, open: (page: Page) => Promise<void>][] = [

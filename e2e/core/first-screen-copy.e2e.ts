@@ -53,6 +53,7 @@ function partsIn(page: Page, root: string) {
         return {
           part,
           text: element instanceof HTMLElement ? element.innerText : element.textContent,
+          label: element.getAttribute('aria-label'),
           box: [box.x, box.y, box.width, box.height].map(Math.round),
           looks: [style.color, style.backgroundColor, style.backgroundImage, style.font].join(
             ' | ',
@@ -80,7 +81,6 @@ describe('the copy of the sign-in screen at a first start', () => {
       const copy = page.locator(COPY);
       await copy.getByRole('heading', { name: welcome, includeHidden: true }).waitFor();
       expect(await page.locator('#launch-screen').count()).toBe(0);
-      expect(await copy.evaluate((element) => (element as HTMLElement).inert)).toBe(true);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
       const copied = await partsIn(page, COPY);
 
@@ -93,6 +93,96 @@ describe('the copy of the sign-in screen at a first start', () => {
       await context.close();
     },
   );
+
+  const QORVEL = '.login__roads button.-primary';
+  const MOBILE_KEY = '.login__roads button.-outline';
+  /** The terms screen, on its way to the sign-in road given. */
+  const onTermsFor = async (page: Page, road: string) => {
+    await waitForPath(page, '/a/terms-and-conditions');
+    expect(new URL(page.url()).searchParams.get('linkAddress')).toBe(road);
+  };
+
+  it.each([
+    [
+      'a tap on "Qorvel"',
+      [(page: Page) => page.locator(`${COPY} ${QORVEL}`).tap()],
+      '/a/login-qorvel',
+    ],
+    [
+      'Enter on "Digital Mobile Key", reached with the Tab key',
+      [
+        async (page: Page) => {
+          await page.keyboard.press('Tab');
+          await page.keyboard.press('Tab');
+          await expect
+            .poll(() => page.evaluate(() => document.activeElement?.className))
+            .toBe('-outline');
+          await page.keyboard.press('Enter');
+        },
+      ],
+      '/a/login-cmd',
+    ],
+    [
+      'a tap on "Qorvel", then one on "Digital Mobile Key" and one on the link',
+      [
+        (page: Page) => page.locator(`${COPY} ${QORVEL}`).tap(),
+        (page: Page) => page.locator(`${COPY} ${MOBILE_KEY}`).tap(),
+        (page: Page) => page.locator(`${COPY} .login__get-cmd`).tap(),
+      ],
+      '/a/login-qorvel',
+    ],
+  ])(
+    'takes %s on the copy, pressed at once, to the terms once the app is there',
+    async (_, taps, road) => {
+      const { page, context, errors } = await openApp(browser(), 'about:blank');
+      const release = await holdTheApp(page);
+      await page.goto('/');
+      await page.locator(`${COPY} .login__title`).waitFor();
+
+      for (const tap of taps) await tap(page);
+      const pressed = await page
+        .locator(`${COPY} [data-pressed]`)
+        .evaluateAll((controls) => controls.map((control) => control.className));
+      expect(pressed).toEqual([road === '/a/login-cmd' ? '-outline' : '-primary']);
+      const looks = (selector: string) =>
+        page.locator(`${COPY} ${selector}`).evaluate((control) => getComputedStyle(control).filter);
+      expect(await looks('[data-pressed]')).not.toBe(await looks('button:not([data-pressed])'));
+      expect(page.url()).not.toContain('terms');
+
+      await release();
+      await onTermsFor(page, road);
+      expect(await page.locator(COPY).count()).toBe(0);
+      expect(page.context().pages()).toHaveLength(1);
+      await page.goBack();
+      await waitForPath(page, '/a/login');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('takes a tap on "Qorvel" as soon as the copy shows, on a slow device, to the terms', async () => {
+    const { page, context, errors } = await openApp(browser(), 'about:blank');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Notes in the page whether the tap was taken by the copy, which is gone once the app is there.
+    await page.addInitScript(() => {
+      document.addEventListener(
+        'click',
+        (event) => {
+          const target = event.target as Element;
+          if (target.closest('#first-screen-copy')) document.title = 'tapped on the copy';
+        },
+        { capture: true },
+      );
+    });
+    await page.goto('/');
+
+    await page.locator(`${COPY} ${QORVEL}`).tap();
+    expect(await page.title()).toBe('tapped on the copy');
+    await onTermsFor(page, '/a/login-qorvel');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('never shows for someone kept on the device: the unlock screen is the first', async () => {
     const { page, context, errors } = await openApp(browser(), '/');

@@ -208,11 +208,26 @@ describe('the summary translation against the back-end', () => {
     // A good pick posts the language as the table names it, goes back, and the summary is English.
     await option(page, 'English-United Kingdom').click();
     await page.waitForURL((url) => url.pathname !== TRANSLATION);
-    expect(calls.map((call) => JSON.parse(call.body ?? 'null'))).toEqual([
-      { code: 'pt-PT', text: 'Português-Portugal', display: 'Portuguese-Portugal' },
+    // The failed record may be read again in the kept language once it is over a second old (a
+    // slow machine reaches that while the screen reopens): such a re-read is Portuguese, never Hungarian.
+    const portuguese = {
+      code: 'pt-PT',
+      text: 'Português-Portugal',
+      display: 'Portuguese-Portugal',
+    };
+    const bodies = calls.map((call) => JSON.parse(call.body ?? 'null') as unknown);
+    expect(bodies.slice(0, 2)).toEqual([
+      portuguese,
       { code: 'hu-HU', text: 'Húngaro-Hungria', display: 'Hungarian-Hungary' },
-      { code: 'en-GB', text: 'Inglês-Reino Unido', display: 'English-United Kingdom' },
     ]);
+    expect(
+      bodies.slice(2, -1).every((body) => JSON.stringify(body) === JSON.stringify(portuguese)),
+    ).toBe(true);
+    expect(bodies.at(-1)).toEqual({
+      code: 'en-GB',
+      text: 'Inglês-Reino Unido',
+      display: 'English-United Kingdom',
+    });
     await openByAddress(page, TRANSLATION);
     expect(await option(page, 'English-United Kingdom').getAttribute('aria-pressed')).toBe('true');
     expect(appErrors(errors)).toEqual([]);

@@ -25,15 +25,17 @@ export function useBrowser(): () => Browser {
 /**
  * One app page shared by the tests of a block: opened on `path` and prepared before the first test,
  * its context closed after the last. The returned page is filled in before the first test runs.
+ * `options.locale` is the browser's language (the app's first start follows it).
  */
 export function useApp(
   browser: () => Browser,
   prepare: (app: AppPage) => Promise<void>,
   path = '/',
+  options: { locale?: string } = {},
 ): AppPage {
   const app = {} as AppPage;
   beforeAll(async () => {
-    Object.assign(app, await openApp(browser(), path));
+    Object.assign(app, await openApp(browser(), path, options));
     await prepare(app);
   });
   afterAll(async () => app.context?.close());

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seriousViolations, type AxeViolation } from './axe';
-import { shot as takeShot } from './flows';
+import { closeToast, openTabAt, shot as takeShot, waitForDecodedPath } from './flows';
 
 /**
  * Phone-sized pictures of the page as /tmp/shots/<prefix>-<name>.png, each taken once no
@@ -49,4 +49,38 @@ export async function checkLooks(
   await page.setViewportSize({ width: WIDTHS[0], height });
   await setLook(page, 'light');
   return findings;
+}
+
+export type Language = 'en' | 'pt';
+export type Look = 'light' | 'dark';
+
+/** The settings rows and choices the helpers below tap, in each language. */
+const SETTINGS = {
+  en: { theme: 'Dark mode', dark: 'Enabled', light: 'Disabled', language: 'Language' },
+  pt: { theme: 'Modo escuro', dark: 'Ativado', light: 'Desativado', language: 'Idioma' },
+} as const;
+const LANGUAGE_CHOICE = { en: 'English (EN)', pt: 'Português (PT)' } as const;
+
+/** The settings screen, from the home tab's header. */
+async function openSettings(page: Page): Promise<void> {
+  await openTabAt(page, 0);
+  await closeToast(page);
+  await page.locator('ns-header-menu button').nth(1).click();
+  await waitForDecodedPath(page, '/m/settings');
+}
+
+/** Stores the look through the settings' dark-mode screen; ends on a home tab. */
+export async function chooseLook(page: Page, language: Language, look: Look): Promise<void> {
+  await openSettings(page);
+  await page.getByRole('button', { name: SETTINGS[language].theme, exact: true }).click();
+  await page.getByRole('checkbox', { name: SETTINGS[language][look], exact: true }).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/m/home/'));
+}
+
+/** Stores the language through the settings' language screen; ends on a home tab. */
+export async function chooseLanguage(page: Page, from: Language, to: Language): Promise<void> {
+  await openSettings(page);
+  await page.getByRole('button', { name: SETTINGS[from].language, exact: true }).click();
+  await page.getByRole('checkbox', { name: LANGUAGE_CHOICE[to], exact: true }).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/m/home/'));
 }

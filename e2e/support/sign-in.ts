@@ -19,7 +19,11 @@ export const SIGN_IN_CODE = '123456';
 /** Labels of the registry road in each text table. */
 const REGISTRY_ROAD = {
   en: { road: 'Qorvel', accept: 'Accept', acceptInDialog: 'Accept' },
-  pt: { road: 'Número de utente de saúde', accept: 'Aceitar', acceptInDialog: 'Aceito' },
+  pt: {
+    road: 'Nº Utente de Saúde (número de utente de saúde)',
+    accept: 'Aceitar',
+    acceptInDialog: 'Aceito',
+  },
 } as const;
 
 /** Taps on the "Adhesion" heading of the terms. */

@@ -33,11 +33,11 @@ const TAB_LISTS = [
 const EMPTY_TEXTS = ['card.error.part-1', 'card.error.part-2'];
 
 describe('text tables', () => {
-  it('have the same 37 sections in the same order, with 744 and 746 leaves', () => {
+  it('have the same 37 sections in the same order, with 746 and 748 leaves', () => {
     expect(Object.keys(en)).toHaveLength(37);
     expect(Object.keys(pt)).toEqual(Object.keys(en));
-    expect(tables.en.size).toBe(744);
-    expect(tables.pt.size).toBe(746);
+    expect(tables.en.size).toBe(746);
+    expect(tables.pt.size).toBe(748);
   });
 
   it('hold the same keys, but for the two Portuguese-only ones', () => {
@@ -87,8 +87,8 @@ describe('text tables', () => {
       ]);
     });
 
-    it('has no key that the lock screen reads out as itself', () => {
-      expect(table.has('lock.unlock.delete')).toBe(false);
+    it("names the unlock keypad's delete key, so it is not read out as its key", () => {
+      expect(table.get('lock.unlock.delete')).toBe(lang === 'pt' ? 'Apagar' : 'Delete');
     });
   });
 

@@ -4,6 +4,7 @@ import { provideRouter, Router, RouterOutlet } from '@angular/router';
 
 import { provideLaunchScreen } from './launch-screen';
 import { FIRST_SCREEN_COPY_ID } from '../start/first-screen-copy';
+import { recordFirstTap } from '../start/first-tap';
 import { LAUNCH_SCREEN_ID } from './launch-screen-id';
 
 @Component({ selector: 'ns-first', template: '<h1>First screen</h1>' })
@@ -65,5 +66,50 @@ describe.each([
     await router.navigateByUrl('/first').catch(() => undefined);
     await host.whenStable();
     expect(launchScreen()).toBeNull();
+  });
+});
+
+@Component({
+  selector: 'ns-sign-in',
+  template: '<div class="login page"><button type="button" (click)="tapped()">Go</button></div>',
+})
+class SignInScreenComponent {
+  static taps = 0;
+
+  protected tapped(): void {
+    SignInScreenComponent.taps++;
+  }
+}
+
+describe('provideLaunchScreen, with a tap on the drawn copy', () => {
+  beforeEach(() => {
+    const copy = document.createElement('div');
+    copy.id = FIRST_SCREEN_COPY_ID;
+    copy.innerHTML = '<div class="login page"><button type="button">Go</button></div>';
+    document.body.appendChild(copy);
+    recordFirstTap(copy);
+  });
+
+  afterEach(() => document.getElementById(FIRST_SCREEN_COPY_ID)?.remove());
+
+  it('hands it to the app’s own screen in the frame that draws it, once', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([{ path: 'sign-in', component: SignInScreenComponent }]),
+        provideLaunchScreen(),
+      ],
+    });
+    const host = TestBed.createComponent(HostComponent);
+    SignInScreenComponent.taps = 0;
+    document.querySelector<HTMLElement>(`#${FIRST_SCREEN_COPY_ID} button`)?.click();
+    document.querySelector<HTMLElement>(`#${FIRST_SCREEN_COPY_ID} button`)?.click();
+
+    await TestBed.inject(Router).navigateByUrl('/sign-in');
+    await host.whenStable();
+
+    expect(document.getElementById(FIRST_SCREEN_COPY_ID)).toBeNull();
+    expect(host.nativeElement.textContent).toContain('Go');
+    expect(SignInScreenComponent.taps).toBe(1);
   });
 });

@@ -8,7 +8,9 @@ import { SetAllergies } from '../states/allergies/allergies.actions';
 import { AllergiesState } from '../states/allergies/allergies.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { Allergy } from './models/health-records.model';
+import { readAllergies } from './models/health-records.shape';
 
 /** The current user's allergies. */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +29,8 @@ export class AllergiesService extends StoreService {
   }
 
   fetchAllergies(): Observable<Allergy[]> {
-    return this.http.get<Allergy[]>(this.checkNIForNNorvane(this.allergiesUrl));
+    return this.http
+      .get<unknown>(this.checkNIForNNorvane(this.allergiesUrl))
+      .pipe(fitAnswer(readAllergies));
   }
 }

@@ -12,6 +12,7 @@ import { AuthState } from '../states/auth/auth.state';
 import { SettingsState } from '../states/settings/settings.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { minDate } from '../utilities/dates/date-formats';
 import {
   AMIM_ONCOLOGY,
@@ -27,6 +28,7 @@ import { PatientService } from './patient.service';
 import { fileNamePart } from './pdf-file-name';
 import { PDFService } from './pdf.service';
 import { UserFileRecordService } from './user-file-record.service';
+import { readAmimAnswer, readAmimDetails } from './models/amim.shape';
 
 const amimItem = AmimState.amim as TypedSelector<SliceRecord<AmimAnswer>>;
 const detailsItem = AmimState.amimDetails as TypedSelector<SliceRecord<AmimDetails>>;
@@ -63,9 +65,11 @@ export class AmimService extends StoreService {
     return defer(() => {
       const target = user || this.store.selectSnapshot(AuthState.currentUserId);
       return this.withPatient((patient) =>
-        this.http.get<AmimAnswer | null>(
-          this.withBirthDate(this.checkNIForNNorvane(this.fetchAmimUrl, user), patient),
-        ),
+        this.http
+          .get<unknown>(
+            this.withBirthDate(this.checkNIForNNorvane(this.fetchAmimUrl, user), patient),
+          )
+          .pipe(fitAnswer(readAmimAnswer)),
       ).pipe(afterDroppingKeptEntries(() => this.userFiles.deleteAMIM(target)));
     });
   }
@@ -82,9 +86,10 @@ export class AmimService extends StoreService {
   /** The details of one certificate, marked with its id; an answer without a body gives null. */
   fetchAmimDetails(certificateId: string): Observable<AmimDetails | null> {
     const url = this.fetchAmimDetailsUrl.replace('{ID}', encodeURIComponent(certificateId));
-    return this.http
-      .get<Omit<AmimDetails, 'certificateId'> | null>(url)
-      .pipe(map((details) => (details ? { ...details, certificateId } : null)));
+    return this.http.get<unknown>(url).pipe(
+      fitAnswer(readAmimDetails),
+      map((details) => (details ? { ...details, certificateId } : null)),
+    );
   }
 
   refreshAmimDetails(certificateId: string): Observable<AmimDetails | null> {

@@ -8,7 +8,9 @@ import { SetBloodDonor } from '../states/blood-donor/blood-donor.actions';
 import { BloodDonorState } from '../states/blood-donor/blood-donor.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { BloodDonorCard } from './models/health-records.model';
+import { readBloodDonorCard } from './models/health-records.shape';
 
 /**
  * The blood-donor card. A refresh for a given user asks for and stores that user's card; the read
@@ -30,6 +32,8 @@ export class BloodDonorService extends StoreService {
   }
 
   fetchBloodDonor(user?: string): Observable<BloodDonorCard> {
-    return this.http.get<BloodDonorCard>(this.checkNIForNNorvane(this.bloodDonorUrl, user));
+    return this.http
+      .get<unknown>(this.checkNIForNNorvane(this.bloodDonorUrl, user))
+      .pipe(fitAnswer(readBloodDonorCard));
   }
 }

@@ -15,6 +15,7 @@ import { CalendarState } from '../states/calendar/calendar.state';
 import { SettingsState } from '../states/settings/settings.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import {
   CalendarLook,
   dayViewStyle,
@@ -36,6 +37,7 @@ import {
 import { PatientService } from './patient.service';
 import { fileNamePart, pdfTimestamp } from './pdf-file-name';
 import { PDFService } from './pdf.service';
+import { readCalendarAnswer } from './models/calendar.shape';
 
 const calendarItem = CalendarState.calendar as TypedSelector<SliceRecord<CalendarAnswer>>;
 const contactDeclarationItem = CalendarState.contactDeclaration as TypedSelector<
@@ -72,7 +74,9 @@ export class CalendarService extends StoreService {
   }
 
   fetchCalendar(user?: string): Observable<CalendarAnswer> {
-    return this.http.get<CalendarAnswer>(this.checkNIForNNorvane(this.fetchCalendarUrl, user));
+    return this.http
+      .get<unknown>(this.checkNIForNNorvane(this.fetchCalendarUrl, user))
+      .pipe(fitAnswer(readCalendarAnswer));
   }
 
   getContactDeclaration(user?: string): Observable<SliceRecord<CalendarAnswer>> {
@@ -92,9 +96,9 @@ export class CalendarService extends StoreService {
   }
 
   fetchContactDeclaration(user?: string): Observable<CalendarAnswer> {
-    return this.http.get<CalendarAnswer>(
-      this.checkNIForNNorvane(this.fetchContactDeclarationUrl, user),
-    );
+    return this.http
+      .get<unknown>(this.checkNIForNNorvane(this.fetchContactDeclarationUrl, user))
+      .pipe(fitAnswer(readCalendarAnswer));
   }
 
   /**

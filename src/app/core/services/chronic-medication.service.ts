@@ -14,7 +14,9 @@ import { ChronicMedicationState } from '../states/chronic-medication/chronic-med
 import { SettingsState } from '../states/settings/settings.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { ChronicMedication, PrescriptionRequest } from './models/chronic-medication.model';
+import { readChronicMedication, readPrescriptionRequests } from './models/chronic-medication.shape';
 
 const medicationItem = ChronicMedicationState.chronicMedication as TypedSelector<
   SliceRecord<ChronicMedication[]>
@@ -58,7 +60,9 @@ export class ChronicMedicationService extends StoreService {
   }
 
   fetchChronicMedicationList(): Observable<ChronicMedication[]> {
-    return this.http.get<ChronicMedication[]>(this.checkNIForNNorvane(this.medicationUrl));
+    return this.http
+      .get<unknown>(this.checkNIForNNorvane(this.medicationUrl))
+      .pipe(fitAnswer(readChronicMedication));
   }
 
   getChronicMedicationActiveList(): Observable<SliceRecord<ChronicMedication[]>> {
@@ -123,7 +127,9 @@ export class ChronicMedicationService extends StoreService {
   }
 
   fetchChronicMedicationPrescriptionRequestsList(): Observable<PrescriptionRequest[]> {
-    return this.http.get<PrescriptionRequest[]>(this.checkNIForNNorvane(this.requestsUrl));
+    return this.http
+      .get<unknown>(this.checkNIForNNorvane(this.requestsUrl))
+      .pipe(fitAnswer(readPrescriptionRequests));
   }
 
   /**

@@ -13,10 +13,12 @@ import {
 import { ClinicalReferralsState } from '../states/clinical-referrals/clinical-referrals.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { ClinicalReferral } from './models/clinical-referral.model';
 import { fileNamePart, pdfTimestamp } from './pdf-file-name';
 import { PDFService } from './pdf.service';
 import { pathSegment } from './strict-param-codec';
+import { readClinicalReferrals } from './models/clinical-referral.shape';
 
 const referralsItem = ClinicalReferralsState.clinicalReferrals as TypedSelector<
   SliceRecord<ClinicalReferral[]>
@@ -62,9 +64,9 @@ export class ClinicalReferralsService extends StoreService {
   /** The list; an incomplete list (206) is kept like any other and shows a warning. */
   fetchClinicalReferrals(): Observable<ClinicalReferral[] | null> {
     return this.http
-      .get<ClinicalReferral[]>(this.checkNIForNNorvane(this.referralsUrl), { observe: 'response' })
+      .get<unknown>(this.checkNIForNNorvane(this.referralsUrl), { observe: 'response' })
       .pipe(
-        map((response: HttpResponse<ClinicalReferral[]>) => {
+        map((response: HttpResponse<unknown>) => {
           if (response.status === INCOMPLETE_CONTENT) {
             this.toast.warning(
               this.translate.instant('clinical-referrals.clinical-referral.incomplete-data'),
@@ -72,6 +74,7 @@ export class ClinicalReferralsService extends StoreService {
           }
           return response.body;
         }),
+        fitAnswer(readClinicalReferrals),
       );
   }
 

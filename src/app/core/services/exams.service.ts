@@ -11,6 +11,7 @@ import { ExamsState } from '../states/exams/exams.state';
 import { SettingsState } from '../states/settings/settings.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { minDate } from '../utilities/dates/date-formats';
 import { code39 } from './bar-code-value';
 import { ExamItem, ExamRecord, ExamRouteType } from './models/exam.model';
@@ -18,6 +19,7 @@ import { fileNamePart, pdfTimestamp } from './pdf-file-name';
 import { PdfRequest } from './pdf-request.model';
 import { PDFService } from './pdf.service';
 import { pathSegment, strictParams } from './strict-param-codec';
+import { readExams } from './models/exam.shape';
 
 const examsItem = ExamsState.exams as TypedSelector<SliceRecord<ExamRecord[]>>;
 
@@ -66,7 +68,9 @@ export class ExamsService extends StoreService {
   }
 
   fetchExams(user?: string): Observable<ExamRecord[]> {
-    return this.http.get<ExamRecord[]>(this.checkNIForNNorvane(this.examsUrl, user));
+    return this.http
+      .get<unknown>(this.checkNIForNNorvane(this.examsUrl, user))
+      .pipe(fitAnswer(readExams));
   }
 
   /** The list as cards, unfiltered. */

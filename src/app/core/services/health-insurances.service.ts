@@ -9,7 +9,9 @@ import { SetHealthInsurance } from '../states/health-insurance/health-insurance.
 import { HealthInsuranceState } from '../states/health-insurance/health-insurance.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { HealthInsurance } from './models/health-records.model';
+import { readHealthInsurance } from './models/health-records.shape';
 import { strictParams } from './strict-param-codec';
 
 /** The current user's ADSE health-insurance card, asked for by tax number. */
@@ -32,8 +34,8 @@ export class HealthInsurancesService extends StoreService {
 
   fetchHealthInsurances(): Observable<HealthInsurance> {
     const nif = this.store.selectSnapshot(AuthState.nif);
-    return this.http.get<HealthInsurance>(this.healthInsurancesUrl, {
-      params: strictParams([['nif', nif]]),
-    });
+    return this.http
+      .get<unknown>(this.healthInsurancesUrl, { params: strictParams([['nif', nif]]) })
+      .pipe(fitAnswer(readHealthInsurance));
   }
 }

@@ -8,11 +8,13 @@ import { SetLivingWill, SetLivingWillFilepath } from '../states/living-will/livi
 import { LivingWillState } from '../states/living-will/living-will.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { joinNonEmptyStrings } from '../utilities/text/join-non-empty-strings';
 import { LivingWill, LivingWillAddress, LivingWillAnswer } from './models/living-will.model';
 import { fileNamePart, pdfTimestamp } from './pdf-file-name';
 import { capitalizeWords } from '../../shared/text/capitalize-words';
 import { PDFService } from './pdf.service';
+import { readLivingWillAnswer } from './models/living-will.shape';
 
 const livingWillItem = LivingWillState.livingWill as TypedSelector<SliceRecord<LivingWill>>;
 
@@ -46,9 +48,10 @@ export class LivingWillService extends StoreService {
   }
 
   fetchLivingWill(user?: string): Observable<LivingWill> {
-    return this.http
-      .get<LivingWillAnswer>(this.checkNIForNNorvane(this.fetchLivingWillUrl, user))
-      .pipe(map((answer) => this.mapLivingWill(answer)));
+    return this.http.get<unknown>(this.checkNIForNNorvane(this.fetchLivingWillUrl, user)).pipe(
+      fitAnswer(readLivingWillAnswer),
+      map((answer) => this.mapLivingWill(answer)),
+    );
   }
 
   /** The stored record; an answer without an address fails. */

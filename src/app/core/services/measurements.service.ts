@@ -14,7 +14,9 @@ import {
 import { MeasurementsState } from '../states/measurements/measurements.state';
 import { SliceActionClass, SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { MeasurementReading, MeasurementSubmission } from './models/measurement.model';
+import { readMeasurements } from './models/measurement.shape';
 
 type Readings = SliceRecord<MeasurementReading[]>;
 
@@ -150,7 +152,9 @@ export class MeasurementsService extends StoreService {
   }
 
   private fetch(kind: MeasurementKind, user: string | undefined): Observable<MeasurementReading[]> {
-    return this.http.get<MeasurementReading[]>(this.checkNIForNNorvane(kind.readUrl, user));
+    return this.http
+      .get<unknown>(this.checkNIForNNorvane(kind.readUrl, user))
+      .pipe(fitAnswer(readMeasurements));
   }
 
   private latest(readings$: Observable<Readings>): Observable<SliceRecord<MeasurementReading>> {

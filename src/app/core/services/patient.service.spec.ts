@@ -251,10 +251,10 @@ describe('PatientService', () => {
     it('keeps the summary of the user the request was made for', () => {
       watch(service.getPatientHealthSummary());
       store.dispatch(new SetCurrentUser(B));
-      http.expectOne(summaryUrl).flush({ summary: 'of A' });
+      http.expectOne(summaryUrl).flush({ summary: { patient: { name: 'of A' } } });
       expect(
         store.selectSnapshot(PatientState.getPatientByNorvane(A))?.patientHealthSummary.data,
-      ).toEqual({ summary: 'of A' });
+      ).toEqual({ summary: { patient: { name: 'of A' } } });
       expect(store.selectSnapshot(PatientState.patientHealthSummary)).toEqual(defaultSliceRecord());
     });
 

@@ -13,9 +13,12 @@ import {
   SetPatientHealthUnit,
 } from '../states/patient/patient.actions';
 import { PatientState } from '../states/patient/patient.state';
+import { fitAnswer } from '../store/unfit-answer';
 import { failureStatus } from '../utilities/http/failure-record';
+import { readHealthSummaryAnswer } from './models/health-summary.shape';
+import { readHealthUnit } from './models/health-unit.shape';
 import { HealthSummaryAnswer, SummaryLanguage } from './models/health-summary.model';
-import { PatientAnswer } from './patient-answer.model';
+import { readPatientAnswer } from './patient-answer.shape';
 import { mapPatient } from './patient-record.mapper';
 import { PatientRecord } from './patient-record.model';
 
@@ -95,8 +98,8 @@ export class PatientService extends StoreService {
 
   fetchPatient(norvane?: string | null): Observable<PatientRecord> {
     return this.http
-      .get<PatientAnswer>(this.checkNIForNNorvane(this.patientUrl, norvane))
-      .pipe(map(mapPatient));
+      .get<unknown>(this.checkNIForNNorvane(this.patientUrl, norvane))
+      .pipe(fitAnswer(readPatientAnswer), map(mapPatient));
   }
 
   getPatientHealthUnit(): Observable<SliceRecord<unknown>> {
@@ -125,12 +128,14 @@ export class PatientService extends StoreService {
     if (!id) {
       return EMPTY;
     }
-    return this.http.get(
-      this.healthUnitUrl.replace('{ID}', () => encodeURIComponent(id)),
-      {
-        headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
-      },
-    );
+    return this.http
+      .get<unknown>(
+        this.healthUnitUrl.replace('{ID}', () => encodeURIComponent(id)),
+        {
+          headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
+        },
+      )
+      .pipe(fitAnswer(readHealthUnit));
   }
 
   /**
@@ -174,8 +179,8 @@ export class PatientService extends StoreService {
 
   /**
    * POSTs the summary request; on failure shows "error.internal-server-error" when `showError`. An
-   * answer without a summary record (no body) counts as a failure, so that the summary stored before
-   * is kept instead of being replaced by nothing.
+   * answer without a body, or one that is not a summary record, counts as a failure, so that the
+   * summary stored before is kept instead of being replaced by nothing.
    */
   fetchPatientHealthSummary(
     code: string,
@@ -185,18 +190,19 @@ export class PatientService extends StoreService {
     norvane?: string | null,
   ): Observable<HealthSummaryAnswer> {
     return this.http
-      .post<HealthSummaryAnswer | null>(this.checkNIForNNorvane(this.healthSummaryUrl, norvane), {
+      .post<unknown>(this.checkNIForNNorvane(this.healthSummaryUrl, norvane), {
         code,
         text,
         display,
       })
       .pipe(
         map((answer) => {
-          if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+          if (answer === null || answer === undefined) {
             throw new EmptySummaryError();
           }
           return answer;
         }),
+        fitAnswer(readHealthSummaryAnswer),
         catchError((failure: unknown) => {
           if (showError) {
             this.toast.error('error.internal-server-error', true);

@@ -8,10 +8,12 @@ import { SetPregnancyCertificate } from '../states/pregnancy-certificate/pregnan
 import { PregnancyCertificateState } from '../states/pregnancy-certificate/pregnancy-certificate.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import {
   PregnancyCertificate,
   PregnancyCertificatesAnswer,
 } from './models/pregnancy-certificate.model';
+import { readPregnancyCertificates } from './models/pregnancy-certificate.shape';
 
 const certificatesItem = PregnancyCertificateState.pregnancyCertificate as TypedSelector<
   SliceRecord<PregnancyCertificatesAnswer>
@@ -55,9 +57,9 @@ export class PregnancyCertificateService extends StoreService {
   }
 
   fetchPregnancyCertificate(user?: string): Observable<PregnancyCertificatesAnswer> {
-    return this.http.get<PregnancyCertificatesAnswer>(
-      this.checkNIForNNorvane(this.fetchPregnancyCertificateUrl, user),
-    );
+    return this.http
+      .get<unknown>(this.checkNIForNNorvane(this.fetchPregnancyCertificateUrl, user))
+      .pipe(fitAnswer(readPregnancyCertificates));
   }
 
   /** The certificate of that number from the list, or null. */

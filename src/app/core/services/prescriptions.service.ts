@@ -21,10 +21,12 @@ import { PrescriptionsState } from '../states/prescriptions/prescriptions.state'
 import { StatusChip, defaultStatusChips } from '../states/shared/status-chip.model';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { minDate } from '../utilities/dates/date-formats';
 import { capitalizeWords } from '../../shared/text/capitalize-words';
 import { code39 } from './bar-code-value';
 import { Prescription } from './models/prescription.model';
+import { readPrescriptions } from './models/prescription.shape';
 import { fileNamePart, pdfTimestamp } from './pdf-file-name';
 import { PdfRequest, TimestampedPdf } from './pdf-request.model';
 import { PDFService } from './pdf.service';
@@ -64,7 +66,9 @@ export class PrescriptionsService extends StoreService {
   }
 
   fetchPrescriptions(user?: string): Observable<Prescription[]> {
-    return this.http.get<Prescription[]>(this.checkNIForNNorvane(this.prescriptionsUrl, user));
+    return this.http
+      .get<unknown>(this.checkNIForNNorvane(this.prescriptionsUrl, user))
+      .pipe(fitAnswer(readPrescriptions));
   }
 
   /** The list as cards, unfiltered. */

@@ -8,7 +8,9 @@ import { SetRareDiseases } from '../states/rare-diseases/rare-diseases.actions';
 import { RareDiseasesState } from '../states/rare-diseases/rare-diseases.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { RareDiseasesRecord } from './models/health-records.model';
+import { readRareDiseases } from './models/health-records.shape';
 
 /** The current user's rare-disease record. */
 @Injectable({ providedIn: 'root' })
@@ -29,6 +31,8 @@ export class RareDiseasesService extends StoreService {
   }
 
   fetchRareDiseases(): Observable<RareDiseasesRecord> {
-    return this.http.get<RareDiseasesRecord>(this.checkNIForNNorvane(this.rareDiseasesUrl));
+    return this.http
+      .get<unknown>(this.checkNIForNNorvane(this.rareDiseasesUrl))
+      .pipe(fitAnswer(readRareDiseases));
   }
 }

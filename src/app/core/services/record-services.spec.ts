@@ -80,28 +80,37 @@ describe('simple record services', () => {
       'allergies',
       () => TestBed.inject(AllergiesService).getAllergies(),
       `${API}/v1/allergies/100000001`,
+      [{ type: 'Pollen' }],
     ],
     [
       'rare diseases',
       () => TestBed.inject(RareDiseasesService).getRareDiseases(),
       `${API}/v1/rare-diseases/100000001`,
+      { status: 'active' },
     ],
     [
       'blood donor',
       () => TestBed.inject(BloodDonorService).getBloodDonor(),
       `${API}/v1/blood-donor/100000001`,
+      { donorNumber: 'D1' },
     ],
     [
       'health insurance (by tax number, no patient number in the path)',
       () => TestBed.inject(HealthInsurancesService).getHealthInsurances(),
       `${API}/v1/insurances/adse?nif=200000001`,
+      { number: '1', extra: { kept: true } },
     ],
-  ])('%s: a GET of the current user record, stored unchanged', (_name, read, address) => {
+  ])('%s: a GET of the current user record, stored unchanged', (_name, read, address, answer) => {
     const values = follow<unknown>(read() as Observable<SliceRecord<unknown>>);
     const request = http.expectOne(address);
     expect(request.request.method).toBe('GET');
-    request.flush({ answer: 1 });
-    expect(values.at(-1)).toMatchObject({ data: { answer: 1 }, error: null, isLoading: false });
+    request.flush(answer);
+    expect(values.at(-1)).toEqual({
+      data: answer,
+      error: null,
+      isLoading: false,
+      lastFetchedOn: new Date().toISOString(),
+    });
   });
 
   it('serves the allergies from the store within 900 seconds and fetches again after', () => {

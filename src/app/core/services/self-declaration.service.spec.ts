@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { SelfDeclarationState } from '../states/self-declaration/self-declaration.state';
 import {
+  DEMO_USER,
   USER_A,
   USER_B,
   dataServiceProviders,
@@ -12,6 +13,9 @@ import {
   useTranslations,
 } from './data-service.testing';
 import { SelfDeclarationService, selfDeclarationEndDate } from './self-declaration.service';
+import { AuthUser } from '../states/auth/auth-user.model';
+import { AddUser, SetCurrentUser } from '../states/auth/auth.actions';
+import { Store } from '@ngxs/store';
 import { ToastDisplayService } from './toast/toast-display.service';
 
 const BASE = 'https://api.brevala.example/brevala-api/v1/self-declaration';
@@ -83,5 +87,43 @@ describe('SelfDeclarationService', () => {
     expect(failed).toBe(true);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: 'Unavailable.' }));
+  });
+
+  describe('the answer of the check', () => {
+    const check = (user: AuthUser, answer: unknown) => {
+      TestBed.inject(Store).dispatch([new AddUser(user), new SetCurrentUser(user.id)]);
+      const shown = vi.spyOn(TestBed.inject(ToastDisplayService), 'show');
+      const outcome: { values: unknown[]; failed: boolean } = { values: [], failed: false };
+      service.validateSelfDeclaration('2024-05-10').subscribe({
+        next: (value) => outcome.values.push(value),
+        error: () => (outcome.failed = true),
+      });
+      http.expectOne(`${BASE}/validate`).flush(answer as never);
+      return { ...outcome, toasts: shown.mock.calls.map(([toast]) => toast.message) };
+    };
+
+    it.each([
+      { answer: null, name: 'no body' },
+      { answer: {}, name: 'no verdict' },
+      { answer: { ok: 'true' }, name: 'a verdict as text' },
+      { answer: { ok: false, messages: 'Limit reached.' }, name: 'the reasons as one text' },
+      { answer: [{ ok: true }], name: 'a list' },
+    ])('$name: fails after the server-error toast', ({ answer }) => {
+      expect(check(USER_A, answer)).toEqual({ values: [], failed: true, toasts: ['Unavailable.'] });
+    });
+
+    it.each([
+      { answer: { ok: true }, value: { ok: true } },
+      {
+        answer: { ok: false, messages: ['Limit reached.'] },
+        value: { ok: false, messages: ['Limit reached.'] },
+      },
+    ])('$answer: passes on, no toast', ({ answer, value }) => {
+      expect(check(USER_A, answer)).toEqual({ values: [value], failed: false, toasts: [] });
+    });
+
+    it('for the demo user, whose back-end answers without a body, passes on without a toast', () => {
+      expect(check(DEMO_USER, null)).toEqual({ values: [null], failed: false, toasts: [] });
+    });
   });
 });

@@ -10,11 +10,18 @@ import { SetSelfDeclaration } from '../states/self-declaration/self-declaration.
 import { SelfDeclarationState } from '../states/self-declaration/self-declaration.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
+import { Reader } from '../utilities/shape/answer-shape';
 import {
   SelfDeclarationCheck,
   SelfDeclarationHistory,
   SelfDeclarationRegistration,
 } from './models/self-declaration.model';
+import {
+  readSelfDeclarationCheck,
+  readSelfDeclarationHistory,
+  readSelfDeclarationRegistration,
+} from './models/self-declaration.shape';
 import { strictParams } from './strict-param-codec';
 
 const selfDeclarationItem = SelfDeclarationState.selfDeclaration as TypedSelector<
@@ -61,17 +68,23 @@ export class SelfDeclarationService extends StoreService {
   }
 
   fetchSelfDeclaration(user?: string): Observable<SelfDeclarationHistory> {
-    return this.http.get<SelfDeclarationHistory>(
-      this.checkNIForNNorvane(this.fetchSelfDeclarationUrl, user),
-    );
+    return this.http
+      .get<unknown>(this.checkNIForNNorvane(this.fetchSelfDeclarationUrl, user))
+      .pipe(fitAnswer(readSelfDeclarationHistory));
   }
 
-  /** Asks whether a declaration from the start date may be made; fails after the server-error toast. */
+  /**
+   * Asks whether a declaration from the start date may be made; fails after the server-error toast,
+   * also when the answer carries no verdict. The demo back-end answers without a body: its user is
+   * taken as eligible by the request screen.
+   */
   validateSelfDeclaration(startDate: string): Observable<SelfDeclarationCheck> {
-    return this.send<SelfDeclarationCheck>(
+    return this.send(
       this.validateSelfDeclarationUrl,
       startDate,
       selfDeclarationEndDate(startDate),
+      readSelfDeclarationCheck,
+      !this.store.selectSnapshot(AuthState.isDemo),
     );
   }
 
@@ -80,21 +93,28 @@ export class SelfDeclarationService extends StoreService {
     startDate: string,
     endDate: string,
   ): Observable<SelfDeclarationRegistration> {
-    return this.send<SelfDeclarationRegistration>(
+    return this.send(
       this.registerSelfDeclarationUrl,
       startDate,
       endDate,
+      readSelfDeclarationRegistration,
     );
   }
 
-  private send<T>(url: string, initdate: string, enddate: string): Observable<T> {
+  private send<T>(
+    url: string,
+    initdate: string,
+    enddate: string,
+    read: Reader<T>,
+    bodyRequired = false,
+  ): Observable<T> {
     return defer(() => {
       const body = strictParams([
         ['patientNorvane', this.store.selectSnapshot(AuthState.currentUser)?.norvane],
         ['initdate', initdate],
         ['enddate', enddate],
       ]);
-      return this.http.post<T>(url, body);
+      return this.http.post<unknown>(url, body).pipe(fitAnswer(read, { bodyRequired }));
     }).pipe(
       catchError((failure: unknown) => {
         this.toast.error(this.translation);

@@ -12,6 +12,7 @@ import { SetSickLeave } from '../states/sick-leave/sick-leave.actions';
 import { SickLeaveState } from '../states/sick-leave/sick-leave.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { minDate } from '../utilities/dates/date-formats';
 import { afterDroppingKeptEntries } from './after-dropping-kept-entries';
 import { currentPatientRecord } from './current-patient';
@@ -21,6 +22,7 @@ import { fileNamePart } from './pdf-file-name';
 import { PDFService } from './pdf.service';
 import { hasEnded, isRunning, localToday } from './sick-leave-period';
 import { UserFileRecordService } from './user-file-record.service';
+import { readSickLeaveAnswer } from './models/sick-leave.shape';
 
 const sickLeaveItem = SickLeaveState.sickLeave as TypedSelector<SliceRecord<SickLeaveAnswer>>;
 
@@ -46,9 +48,10 @@ export class SickLeaveService extends StoreService {
   fetchSickLeave(user?: string): Observable<SickLeaveAnswer | null> {
     return defer(() => {
       const target = user || this.store.selectSnapshot(AuthState.currentUserId);
-      return this.http
-        .get<SickLeaveAnswer | null>(this.checkNIForNNorvane(this.fetchSickLeaveUrl, user))
-        .pipe(afterDroppingKeptEntries(() => this.userFiles.deleteSickLeave(target)));
+      return this.http.get<unknown>(this.checkNIForNNorvane(this.fetchSickLeaveUrl, user)).pipe(
+        fitAnswer(readSickLeaveAnswer),
+        afterDroppingKeptEntries(() => this.userFiles.deleteSickLeave(target)),
+      );
     });
   }
 

@@ -9,11 +9,13 @@ import { SetTeleconsultationAvailability } from '../states/teleconsultation/tele
 import { TeleconsultationState } from '../states/teleconsultation/teleconsultation.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import { LiveRoom, TeleconsultationAvailability } from './models/teleconsultation.model';
 import { birthDateForPath, currentPatientRecord } from './current-patient';
 import { PatientRecord } from './patient-record.model';
 import { PatientService } from './patient.service';
 import { strictParams } from './strict-param-codec';
+import { readTeleconsultationAvailability } from './models/teleconsultation.shape';
 
 const availabilityItem = TeleconsultationState.teleconsultationAvailability as TypedSelector<
   SliceRecord<TeleconsultationAvailability>
@@ -62,7 +64,7 @@ export class TeleconsultationService extends StoreService {
         '{birthDate}',
         birthDateForPath(patient),
       );
-      return this.http.get<TeleconsultationAvailability>(url);
+      return this.http.get<unknown>(url).pipe(fitAnswer(readTeleconsultationAvailability));
     });
   }
 

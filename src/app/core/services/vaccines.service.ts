@@ -20,6 +20,7 @@ import {
 import { VaccinesState } from '../states/vaccines/vaccines.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
+import { fitAnswer } from '../store/unfit-answer';
 import {
   AdministeredVaccine,
   FilteredVaccineEntry,
@@ -33,6 +34,7 @@ import { PatientService } from './patient.service';
 import { fileNamePart, pdfTimestamp } from './pdf-file-name';
 import { PDFService } from './pdf.service';
 import { passesStatusFilter, selectNewItem } from './status-chip-filter';
+import { readVaccinesAnswer } from './models/vaccine.shape';
 
 const vaccinesItem = VaccinesState.vaccines as TypedSelector<SliceRecord<VaccineEntry[]>>;
 
@@ -161,10 +163,10 @@ export class VaccinesService extends StoreService {
 
   fetchVaccines(user?: string): Observable<VaccineEntry[]> {
     return this.http
-      .get<VaccinesAnswer | null>(this.checkNIForNNorvane(this.vaccinesUrl, user), {
+      .get<unknown>(this.checkNIForNNorvane(this.vaccinesUrl, user), {
         headers: { 'accept-language': this.getLanguage() },
       })
-      .pipe(map(mapVaccines));
+      .pipe(fitAnswer(readVaccinesAnswer), map(mapVaccines));
   }
 
   /** The list filtered and ordered by the stored filter; always a list. */

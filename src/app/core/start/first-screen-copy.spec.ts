@@ -62,7 +62,7 @@ describe('showFirstScreenCopy', () => {
   const screen = () => {
     const drawn = document.createElement('div');
     drawn.className = 'login';
-    drawn.textContent = 'Welcome';
+    drawn.innerHTML = '<h1>Welcome</h1><button type="button">Qorvel</button>';
     return drawn;
   };
 
@@ -78,15 +78,23 @@ describe('showFirstScreenCopy', () => {
     document.documentElement.lang = '';
   });
 
-  it('takes the launch screen’s place, inert, in the language and look the app will put on', () => {
+  it('takes the launch screen’s place, in the language and look the app will put on', () => {
     expect(showFirstScreenCopy(document, screen(), { language: 'pt', theme: 'dark' })).toBe(true);
 
     const copy = document.getElementById(FIRST_SCREEN_COPY_ID) as HTMLElement;
     expect(document.getElementById(LAUNCH_SCREEN_ID)).toBeNull();
-    expect(copy.inert).toBe(true);
-    expect(copy.textContent).toBe('Welcome');
+    expect(copy.textContent).toBe('WelcomeQorvel');
     expect(document.documentElement.lang).toBe('pt');
     expect(document.documentElement.classList.contains('ns-dark')).toBe(true);
+  });
+
+  it('records a tap on it for the app’s own screen, with the pressed look', () => {
+    showFirstScreenCopy(document, screen(), { language: 'en', theme: 'light' });
+    const button = document.querySelector(`#${FIRST_SCREEN_COPY_ID} button`) as HTMLElement;
+
+    button.click();
+
+    expect(button.hasAttribute('data-pressed')).toBe(true);
   });
 
   it('keeps a look the app has put on already', () => {

@@ -1,4 +1,5 @@
 import { LAUNCH_SCREEN_ID } from '../platform/launch-screen-id';
+import { recordFirstTap } from './first-tap';
 import { SavedStart } from './saved-start';
 
 /** The id of the drawn copy of the first screen that the start may show in place of the launch screen. */
@@ -29,8 +30,9 @@ export function tableText(table: unknown, key: string): string | null {
 /**
  * Shows the drawn copy of the first screen in place of the launch screen, in the language and look
  * the app will put on. Only while the launch screen is still up: once the app has drawn its own
- * screen, a copy arriving late is not shown. The copy cannot be used (inert) and is taken away in
- * the frame that draws the app's own screen (see `provideLaunchScreen`).
+ * screen, a copy arriving late is not shown. The copy does nothing itself and is taken away in
+ * the frame that draws the app's own screen (see `provideLaunchScreen`), which is then handed the
+ * first tap on the copy (see `recordFirstTap`).
  */
 export function showFirstScreenCopy(
   document: Document,
@@ -44,8 +46,8 @@ export function showFirstScreenCopy(
   const copy = document.createElement('div');
   copy.id = FIRST_SCREEN_COPY_ID;
   copy.className = 'first-screen-copy';
-  copy.inert = true;
   copy.append(screen);
+  recordFirstTap(copy);
   const root = document.documentElement;
   root.lang = look.language;
   if (!root.classList.contains('ns-light') && !root.classList.contains('ns-dark')) {

@@ -14,11 +14,18 @@ export class UnfitAnswerError extends Error {
 /**
  * Reads each answer with `read`: the value in its model's form passes on; an answer that does not
  * fit fails the stream with `UnfitAnswerError`, so the data service counts it as a failed fetch. An
- * answer without a body (null, undefined) passes on as it is.
+ * answer without a body (null, undefined) passes on as it is, unless `bodyRequired`: then it does
+ * not fit either.
  */
-export function fitAnswer<T>(read: Reader<T>): OperatorFunction<unknown, T> {
+export function fitAnswer<T>(
+  read: Reader<T>,
+  { bodyRequired = false }: { bodyRequired?: boolean } = {},
+): OperatorFunction<unknown, T> {
   return map((answer) => {
     if (answer === null || answer === undefined) {
+      if (bodyRequired) {
+        throw new UnfitAnswerError();
+      }
       return answer as T;
     }
     const value = read(answer);

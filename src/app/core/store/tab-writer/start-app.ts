@@ -19,6 +19,19 @@ export interface AppBoot {
   destroy(): Promise<void>;
 }
 
+/** What the start takes of the browser; a test gives its own. */
+export interface StartHost {
+  openStore(): Promise<EncryptedStore>;
+  writerLock(): TabWriterLock;
+  reload(): void;
+}
+
+const BROWSER_START: StartHost = {
+  openStore: () => openEncryptedStore(PERSISTED_STORE_NAME),
+  writerLock: () => new TabWriterLock(STORE_WRITER_LOCK),
+  reload: () => location.reload(),
+};
+
 /**
  * Starts the app. One tab at a time works on the saved store: the tab that holds the writer's lock
  * decrypts the saved copy and boots the app; a tab opened while another holds it shows the notice
@@ -26,9 +39,9 @@ export interface AppBoot {
  * waiting, lets go and reloads into the notice) and then starts the app here from the newest copy.
  * Where the browser keeps no site data the app runs on memory for the session.
  */
-export async function startApp(app: AppBoot): Promise<void> {
+export async function startApp(app: AppBoot, host: StartHost = BROWSER_START): Promise<void> {
   try {
-    await startOneWriter(app);
+    await startOneWriter(app, host);
   } catch {
     // Whatever went wrong in choosing the writer, the app starts: on memory, writing nothing.
     await app.destroy().catch(() => undefined);
@@ -37,15 +50,17 @@ export async function startApp(app: AppBoot): Promise<void> {
   }
 }
 
-async function startOneWriter(app: AppBoot): Promise<void> {
-  const secure = await openEncryptedStore(PERSISTED_STORE_NAME).catch(() => null);
+async function startOneWriter(app: AppBoot, host: StartHost): Promise<void> {
+  const secure = await host.openStore().catch(() => null);
   if (!secure) {
     await bootSafely(app, new PersistedStoreEngine(null), null);
     return;
   }
-  const writer = new TabWriterLock(STORE_WRITER_LOCK);
+  const writer = host.writerLock();
+  // Listened for before the lock is taken: a tab that loses it while it starts never shows the app.
+  const exit = new WriterExit(writer, host);
   if (await writer.tryAcquire().catch(() => true)) {
-    await startAsWriter(app, secure, writer);
+    await startAsWriter(app, secure, exit);
     return;
   }
   const look = await savedLook(secure);
@@ -55,31 +70,51 @@ async function startOneWriter(app: AppBoot): Promise<void> {
     ...look,
     useHere: async () => {
       await writer.takeOver();
+      if (exit.leaving) return;
       closeNotice();
-      await startAsWriter(app, secure, writer);
+      await startAsWriter(app, secure, exit);
     },
   });
+}
+
+/**
+ * How a writer tab leaves, once: it writes what is waiting, lets go and reloads, starting again as
+ * the notice, or from the newest copy when it is the writer again. Nothing of this copy is shown or
+ * written any more.
+ */
+class WriterExit {
+  engine: PersistedStoreEngine | null = null;
+  leaving = false;
+
+  constructor(
+    private readonly writer: TabWriterLock,
+    private readonly host: StartHost,
+  ) {
+    writer.onStepAsideAsked(() => void this.stepAside());
+    writer.onLost(() => void this.stepAside());
+  }
+
+  async stepAside(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    await this.engine?.close();
+    this.writer.letGo();
+    this.host.reload();
+  }
 }
 
 async function startAsWriter(
   app: AppBoot,
   secure: EncryptedStore,
-  writer: TabWriterLock,
+  exit: WriterExit,
 ): Promise<void> {
   const engine = await loadPersistedStoreEngine(secure);
-  let leaving = false;
-  // The page is reloaded: it starts again as the notice, or from the newest copy when it is the
-  // writer again. Nothing of this copy is shown or written any more.
-  const stepAside = async () => {
-    if (leaving) return;
-    leaving = true;
+  exit.engine = engine;
+  if (exit.leaving) {
     await engine.close();
-    writer.letGo();
-    location.reload();
-  };
-  engine.onOutOfDate = () => void stepAside();
-  writer.onStepAsideAsked(() => void stepAside());
-  writer.onLost(() => void stepAside());
+    return;
+  }
+  engine.onOutOfDate = () => void exit.stepAside();
   await bootSafely(app, engine, secure);
 }
 

@@ -7,6 +7,7 @@ import {
   num,
   oneOf,
   optional,
+  orNull,
   shape,
   text,
   textOrNum,
@@ -61,6 +62,14 @@ describe('answer shape readers', () => {
     expect(read(undefined)).toBeUndefined();
     expect(read(2)).toBe(2);
     expect(read('2')).toBe(UNFIT);
+  });
+
+  it('orNull gives null for an absent or null value and reads any other', () => {
+    const read = orNull(text);
+    expect(read(undefined)).toBeNull();
+    expect(read(null)).toBeNull();
+    expect(read('x')).toBe('x');
+    expect(read(['x'])).toBe(UNFIT);
   });
 
   it('oneOf tries the second reader when the first does not fit', () => {

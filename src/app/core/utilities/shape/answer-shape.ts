@@ -55,6 +55,11 @@ export function nullable<T>(read: Reader<T>): Reader<T | null | undefined> {
   return (value) => (value === undefined || value === null ? value : read(value));
 }
 
+/** A field that is null when the back-end leaves it out or sends null. */
+export function orNull<T>(read: Reader<T>): Reader<T | null> {
+  return (value) => (value === undefined || value === null ? null : read(value));
+}
+
 /** A list; entries that do not fit are left out. Anything other than a list does not fit. */
 export function listOf<T>(read: Reader<T>): Reader<T[]> {
   return (value) => {

@@ -18,11 +18,15 @@ import { AuthModule } from '../auth.module';
 import { drawLoginScreenCopy } from './login-screen-copy';
 import { LoginComponent } from './login.component';
 
-/** What a drawing shows: elements, their classes, their own texts and icon addresses, in order. */
+/**
+ * What a drawing shows: elements, their classes, their own texts, spoken names, and link and icon
+ * addresses, in order.
+ */
 interface Shape {
   tag: string;
   classes: string;
   text: string;
+  label: string | null;
   href: string | null;
   children: Shape[];
 }
@@ -35,10 +39,8 @@ function shapeOf(element: Element): Shape {
       .filter((node) => node.nodeType === Node.TEXT_NODE)
       .map((node) => node.textContent?.trim())
       .join(''),
-    href:
-      element.getAttribute('href') && element.tagName.toLowerCase() === 'use'
-        ? element.getAttribute('href')
-        : null,
+    label: element.getAttribute('aria-label'),
+    href: element.getAttribute('href'),
     children: [...element.children].map(shapeOf),
   };
 }

@@ -1,3 +1,5 @@
+import { environment } from '../../../core/environment/environment';
+
 /** Where the app's own icons are drawn from, as `ns-icon` draws them. */
 const LOGO_HREF = 'fonts/app-icons/app-icons.svg#logo-brevala';
 const SVG = 'http://www.w3.org/2000/svg';
@@ -8,14 +10,15 @@ export type TextOf = (key: string) => string | null;
 /**
  * A drawn copy of the sign-in screen, element for element and class for class as `LoginComponent`
  * draws it (its styles are shared), for the start to show before the app has drawn its own. It does
- * nothing: the app's own screen takes its place. Null when a text is missing from the table, so that
- * no key is ever shown.
+ * nothing itself: the app's own screen takes its place, and the start hands a tap on the copy on to
+ * it. Null when a text is missing from the table, so that no key is ever shown.
  */
 export function drawLoginScreenCopy(document: Document, textOf: TextOf): HTMLElement | null {
   const keys = [
     'auth.login.welcome',
     'auth.login.brevala',
     'auth.login.qorvel',
+    'auth.login.qorvel-accessibility',
     'auth.login.cmd',
     'auth.login.no-cmd',
     'auth.login.get-cmd',
@@ -31,9 +34,15 @@ export function drawLoginScreenCopy(document: Document, textOf: TextOf): HTMLEle
     made.append(...children);
     return made;
   };
-  const button = (className: string, key: (typeof keys)[number]) => {
+  const button = (className: string, key: (typeof keys)[number], label?: (typeof keys)[number]) => {
     const made = element('button', className, text(key));
     made.setAttribute('type', 'button');
+    if (label) made.setAttribute('aria-label', texts.get(label) as string);
+    return made;
+  };
+  const link = (className: string, href: string, ...children: Node[]) => {
+    const made = element('a', className, ...children);
+    made.setAttribute('href', href);
     return made;
   };
   const logo = () => {
@@ -65,15 +74,15 @@ export function drawLoginScreenCopy(document: Document, textOf: TextOf): HTMLEle
     element(
       'section',
       'login__roads',
-      button('-primary', 'auth.login.qorvel'),
+      button('-primary', 'auth.login.qorvel', 'auth.login.qorvel-accessibility'),
       button('-outline', 'auth.login.cmd'),
     ),
     element(
       'section',
       'login__footer',
-      element(
-        'a',
+      link(
         'login__get-cmd',
+        environment.links.cmd,
         element('span', null, text('auth.login.no-cmd')),
         element('span', 'link', text('auth.login.get-cmd')),
       ),

@@ -8,7 +8,7 @@ import { ContactsService } from '../../../core/services/contacts.service';
 import { PatientService } from '../../../core/services/patient.service';
 import { SliceRecord, defaultSliceRecord } from '../../../core/store/slice-record.model';
 import { emailButtonText } from './email-button-text';
-import { HealthUnitRecord } from './health-unit.model';
+import { HealthUnitRecord } from '../../../core/services/models/health-unit.model';
 
 /** The phone and e-mail of the user's own health unit. */
 @Component({

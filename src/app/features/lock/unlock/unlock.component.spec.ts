@@ -57,6 +57,12 @@ describe('UnlockComponent', () => {
     expect(element.querySelector('h1')?.textContent?.trim()).toBe(title);
   });
 
+  it("names the delete key in the screen's language, not by its key", async () => {
+    const { element } = await render();
+    const key = element.querySelector('.unlock__key.-delete');
+    expect(key?.getAttribute('aria-label')).toBe('Apagar');
+  });
+
   it('fills one dot per digit; a delete takes the last one back; only the fourth digit starts a check', async () => {
     const { tap, filled } = await render();
     await tap('1', '2', '3', 'del');

@@ -96,6 +96,13 @@ describe('VaccinesListComponent', () => {
     expect(getByRole(element, 'button', 'Filter').getAttribute('aria-pressed')).toBe(pressed);
   });
 
+  it('marks its filter with a red dot, not the theme colour', async () => {
+    const { element } = await render((store) => store.dispatch(new SetVaccinesAscDesc('false')));
+    const dot = getByRole(element, 'button', 'Filter').querySelector('.filtered-icon')!;
+    expect(dot.classList).toContain('-red');
+    expect(dot.classList).not.toContain('-hidden');
+  });
+
   it('shows the newest first with the order "false"', async () => {
     const { blocks } = await render((store) => store.dispatch(new SetVaccinesAscDesc('false')));
     expect(blocks()[0]).toMatch(/^Diphtheria vaccine/);

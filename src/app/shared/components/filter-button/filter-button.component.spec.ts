@@ -39,6 +39,8 @@ describe('FilterButtonComponent in the header', () => {
     await fixture.whenStable();
     expect(button.getAttribute('aria-pressed')).toBe('true');
     expect(button.querySelector('.filtered-icon')!.classList).not.toContain('-hidden');
+    // The dot takes the theme's colour unless the list asks for red.
+    expect(button.querySelector('.filtered-icon')!.classList).not.toContain('-red');
 
     button.click();
     expect(fixture.componentInstance.taps).toBe(1);

@@ -13,7 +13,8 @@ import { IconModule } from '../icon/icon.module';
  *     <ns-filter-button headerEnd label="prescriptions.filter" [filtered]="isFiltered()" (pressed)="openFilter()" />
  *   </ns-header-page>
  *
- * Inputs: `label` (text key, or a text), `filtered`. Output: `pressed`, on a tap on the glyph or the dot.
+ * Inputs: `label` (text key, or a text), `filtered`, `dot` (the dot's colour: the theme's, or
+ * "red" where a list marks its filter in red). Output: `pressed`, on a tap on the glyph or the dot.
  */
 @Component({
   selector: 'ns-filter-button',
@@ -25,6 +26,7 @@ import { IconModule } from '../icon/icon.module';
 export class FilterButtonComponent {
   readonly label = input.required<string>();
   readonly filtered = input(false, { transform: booleanAttribute });
+  readonly dot = input<'theme' | 'red'>('theme');
 
   readonly pressed = output<void>();
 

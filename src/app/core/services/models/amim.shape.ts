@@ -1,0 +1,29 @@
+import {
+  bool,
+  listOf,
+  nullable,
+  num,
+  optional,
+  shape,
+  text,
+} from '../../utilities/shape/answer-shape';
+import { AmimAnswer, AmimCertificate, AmimDetails } from './amim.model';
+
+const certificate = shape<AmimCertificate>({
+  id: text,
+  description: optional(text),
+  status: optional(text),
+  issueDate: optional(text),
+  expiresDate: optional(text),
+  hasPdf: optional(bool),
+});
+
+/** The certificate list; certificates that do not fit are left out. */
+export const readAmimAnswer = shape<AmimAnswer>({ certificates: optional(listOf(certificate)) });
+
+/** The details of one certificate as the back-end sends them (without the certificate's id). */
+export const readAmimDetails = shape<Omit<AmimDetails, 'certificateId'>>({
+  evaluation: optional(shape({ type: optional(text), percentualValue: optional(num) })),
+  practitioner: optional(shape({ name: optional(text) })),
+  effectiveDate: nullable(text),
+});

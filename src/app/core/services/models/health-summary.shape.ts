@@ -1,0 +1,92 @@
+import {
+  Reader,
+  anything,
+  listOf,
+  nullable,
+  oneOf,
+  optional,
+  shape,
+  text,
+} from '../../utilities/shape/answer-shape';
+import {
+  HealthSummary,
+  HealthSummaryAnswer,
+  SummaryAllergy,
+  SummaryDatedEntry,
+  SummaryLanguage,
+  SummaryList,
+  SummaryMedicalDevice,
+  SummaryMedication,
+  SummaryMessage,
+  SummaryPatient,
+  SummaryVaccine,
+} from './health-summary.model';
+
+const message = shape<SummaryMessage>({ message: text });
+
+/** A clinical list: entries of the section, or "nothing recorded" messages. */
+function summaryList<T>(entry: Reader<T>): Reader<SummaryList<T> | undefined> {
+  return optional(listOf(oneOf(message, entry)));
+}
+
+const language = shape<SummaryLanguage>({ code: text, text: text, display: text });
+
+const patient = shape<SummaryPatient>({
+  name: optional(text),
+  norvane: optional(text),
+  birthDate: optional(text),
+  gender: optional(text),
+  healthCenter: nullable(text),
+  doctorName: nullable(text),
+});
+
+const vaccine = shape<SummaryVaccine>({
+  name: optional(text),
+  date: optional(text),
+  brandName: nullable(text),
+});
+
+const allergy = shape<SummaryAllergy>({
+  name: optional(text),
+  diagnosisDate: optional(text),
+  description: optional(text),
+  allergicReaction: optional(text),
+  status: optional(text),
+});
+
+const medication = shape<SummaryMedication>({
+  name: optional(text),
+  startDate: optional(text),
+  description: optional(text),
+  dosage: nullable(text),
+  pharmaceuticalForm: nullable(text),
+  posology: nullable(text),
+  endDate: nullable(text),
+});
+
+const medicalDevice = shape<SummaryMedicalDevice>({
+  name: optional(text),
+  startDate: optional(text),
+  endDate: nullable(text),
+});
+
+const datedEntry = shape<SummaryDatedEntry>({ name: optional(text), date: optional(text) });
+
+const summary = shape<HealthSummary>({
+  patient: optional(patient),
+  vaccines: summaryList(vaccine),
+  allergies: summaryList(allergy),
+  medication: summaryList(medication),
+  medicalDevices: summaryList(medicalDevice),
+  diagnostics: summaryList(datedEntry),
+  procedures: summaryList(datedEntry),
+});
+
+/** The complete-summary answer in the form the summary screen reads. */
+export const readHealthSummaryAnswer = shape<HealthSummaryAnswer>({
+  summary: optional(summary),
+  languages: optional(listOf(language)),
+  lang: optional(language),
+  labels: anything,
+  country: anything,
+});

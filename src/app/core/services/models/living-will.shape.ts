@@ -1,0 +1,32 @@
+import { listOf, nullable, optional, shape, text } from '../../utilities/shape/answer-shape';
+import { LivingWillAddress, LivingWillAnswer, LivingWillParameter } from './living-will.model';
+
+type LivingWillUser = NonNullable<LivingWillAnswer['user']>;
+
+const address = shape<LivingWillAddress>({
+  street: nullable(text),
+  doorNumber: nullable(text),
+  floor: nullable(text),
+  side: nullable(text),
+  parsedPostalCode: nullable(text),
+  postalLocation: nullable(text),
+});
+
+const user = shape<LivingWillUser>({
+  userNumber: optional(text),
+  identification: optional(shape({ fullName: optional(text) })),
+  address: optional(address),
+  contact: optional(shape({ mobileNumber: optional(text), email: optional(text) })),
+});
+
+const parameter = shape<LivingWillParameter>({
+  description: optional(text),
+  value: optional(text),
+  type: optional(text),
+});
+
+/** The registry form; parameters that do not fit are left out. */
+export const readLivingWillAnswer = shape<LivingWillAnswer>({
+  user: optional(user),
+  parameterList: optional(listOf(parameter)),
+});

@@ -1,0 +1,39 @@
+import {
+  bool,
+  listOf,
+  oneOf,
+  optional,
+  shape,
+  text,
+  textOrNum,
+} from '../../utilities/shape/answer-shape';
+import {
+  SelfDeclaration,
+  SelfDeclarationCheck,
+  SelfDeclarationHistory,
+  SelfDeclarationMessages,
+  SelfDeclarationRegistration,
+} from './self-declaration.model';
+
+const declaration = shape<SelfDeclaration>({
+  id: optional(textOrNum),
+  initdate: optional(text),
+  enddate: optional(text),
+  code: optional(text),
+  state: optional(text),
+});
+
+const messages = shape<SelfDeclarationMessages>({ messages: listOf(text) });
+
+/** The history: the declarations (those that do not fit left out), or the texts saying why none. */
+export const readSelfDeclarationHistory = oneOf<SelfDeclarationHistory, SelfDeclarationHistory>(
+  listOf(declaration),
+  messages,
+);
+
+export const readSelfDeclarationCheck = shape<SelfDeclarationCheck>({
+  ok: bool,
+  messages: optional(listOf(text)),
+});
+
+export const readSelfDeclarationRegistration = shape<SelfDeclarationRegistration>({ ok: bool });
