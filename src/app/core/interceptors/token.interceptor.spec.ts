@@ -467,6 +467,27 @@ describe('TokenInterceptor', () => {
       },
     );
 
+    it.each([
+      ['two users one after the other', ['100000001', '200000002']],
+      ['the same user signed in again', ['100000001', '100000001']],
+    ])('two refused refreshes in a row, %s: two alerts, two sign-outs', (_case, users) => {
+      const alert = {
+        kind: 'alert',
+        options: { message: TEXTS['login-again'], okButtonText: 'Ok' },
+      };
+      users.forEach((id, index) => {
+        signIn(id);
+        const outcome = watch(http.get(ALLERGIES));
+        expired(backend.expectOne(ALLERGIES));
+        backend
+          .expectOne(REFRESH_TOKEN_URL)
+          .flush({ serviceId: 'token-handler' }, { status: 401, statusText: 'Refused' });
+        expect((outcome.failure as HttpErrorResponse).status).toBe(401);
+        expect(dialogs.shown).toEqual(Array(index + 1).fill(alert));
+        expect(signOut.mock.calls).toEqual(users.slice(0, index + 1).map((user) => [user]));
+      });
+    });
+
     it('a refresh that fails for another reason hands the failure on and signs nobody out', () => {
       signIn('100000001');
       const outcome = watch(http.get(ALLERGIES));

@@ -78,23 +78,32 @@ describe('DigitalGreenCertificatesService', () => {
     expect(fakes().documents.files.has(`${name}.pdf`)).toBe(true);
   });
 
-  it('opens a test certificate of 59 minutes from the device; at 61 minutes replaces it', async () => {
-    const { documents, opener } = fakes();
-    const first = await downloadOnce('test');
-    vi.setSystemTime(START.getTime() + minutes(59));
-    await open('test');
-    http.expectNone(address('test'));
-    expect(opener.lastTab?.state).toBe('pdf');
+  it.each([
+    ['test', 'test-result', [59], 60],
+    ['vaccination', 'immunisation', [23 * 60, 1439], 1440],
+    ['cure', 'recovery', [23 * 60, 1439], 1440],
+  ])(
+    'opens a %s certificate (%s) from the device at %j minutes; at %i minutes replaces it',
+    async (kind, type, reusedAt, refetchedAt) => {
+      const { documents, opener } = fakes();
+      const first = await downloadOnce(kind);
+      for (const at of reusedAt) {
+        vi.setSystemTime(START.getTime() + minutes(at));
+        await open(kind);
+        http.expectNone(address(kind));
+        expect(opener.lastTab?.state).toBe('pdf');
+      }
 
-    vi.setSystemTime(START.getTime() + minutes(61));
-    await open('test');
-    http.expectOne(address('test')).flush(pdfBlob());
-    await flush();
-    const second = `100000001_test_${pdfTimestamp()}`;
-    expect([...documents.files.keys()]).toEqual([`${second}.pdf`]);
-    expect(slot('test-result')?.filename).toBe(second);
-    expect(first).not.toBe(second);
-  });
+      vi.setSystemTime(START.getTime() + minutes(refetchedAt));
+      await open(kind);
+      http.expectOne(address(kind)).flush(pdfBlob());
+      await flush();
+      const second = `100000001_${kind}_${pdfTimestamp()}`;
+      expect([...documents.files.keys()]).toEqual([`${second}.pdf`]);
+      expect(slot(type)?.filename).toBe(second);
+      expect(first).not.toBe(second);
+    },
+  );
 
   it('while the back-end is unavailable opens the stale copy and reuses it for 5 minutes', async () => {
     const { opener } = fakes();

@@ -60,17 +60,18 @@ describe('the registered store', () => {
     expect(Object.keys(start().snapshot()).sort()).toEqual([...STORE_KEYS].sort());
   });
 
+  const user = {
+    id: 'A',
+    norvane: 'A',
+    token: 't',
+    loginType: LoginType.CMD,
+    nif: null,
+    dataNascimento: null,
+    nomeCompleto: null,
+    isAuthenticated: true,
+  };
+
   it('restores a saved copy and completes the current user’s entry in every per-user state', () => {
-    const user = {
-      id: 'A',
-      norvane: 'A',
-      token: 't',
-      loginType: LoginType.CMD,
-      nif: null,
-      dataNascimento: null,
-      nomeCompleto: null,
-      isAuthenticated: true,
-    };
     const snapshot = start({
       auth: { currentUserId: 'A', users: { A: user } },
       lock: { ...LOCK_STATE_DEFAULTS, isLockSetup: true, pinHash: 'h', pinSalt: 's' },
@@ -82,5 +83,34 @@ describe('the registered store', () => {
       expect(Object.keys(snapshot[key].users), key).toEqual(['A']);
       expect(Object.keys(snapshot[key].users.A).length, key).toBeGreaterThan(0);
     }
+  });
+
+  it.each([
+    ['a lock that kept its PIN: both users stay signed in', [], ['A', 'B']],
+    ['a lock that lost its PIN hash and salt: everybody signed out', ['pinHash', 'pinSalt'], []],
+    ['a lock that lost its PIN hash: everybody signed out', ['pinHash'], []],
+    ['a lock that lost its PIN salt: everybody signed out', ['pinSalt'], []],
+  ])('restores %s', (_name, lost, signedIn) => {
+    const lock: Record<string, unknown> = {
+      ...LOCK_STATE_DEFAULTS,
+      isLockSetup: true,
+      pinHash: 'h',
+      pinSalt: 's',
+    };
+    for (const field of lost) delete lock[field];
+    const snapshot = start({
+      auth: {
+        currentUserId: 'A',
+        users: { A: user, B: { ...user, id: 'B', norvane: 'B' } },
+        usersLoggedOrder: ['A', 'B'],
+      },
+      lock,
+      allergies: { users: { A: { kept: true }, B: { kept: true } } },
+    }).snapshot();
+
+    expect(snapshot.auth.usersLoggedOrder).toEqual(signedIn);
+    expect(Object.keys(snapshot.auth.users)).toEqual(signedIn);
+    expect(snapshot.auth.currentUserId).toBe(signedIn[0] ?? null);
+    expect(Object.keys(snapshot.allergies.users)).toEqual(signedIn);
   });
 });

@@ -38,6 +38,11 @@ function saved(changes: Record<string, unknown> = {}): Record<string, unknown> {
   };
 }
 
+/** A copy of `record` without the named fields (not even set to undefined). */
+function without(record: object, ...fields: string[]): object {
+  return Object.fromEntries(Object.entries(record).filter(([field]) => !fields.includes(field)));
+}
+
 const check = (copy: unknown) => checkSavedStore(copy, PARTS);
 const signedOut = {
   auth: AUTH_STATE_DEFAULTS,
@@ -81,6 +86,26 @@ describe('checkSavedStore', () => {
     {
       name: 'a set-up lock without a salt',
       copy: saved({ lock: { ...LOCK, pinSalt: null } }),
+      parts: signedOut,
+    },
+    {
+      name: 'a set-up lock whose hash and salt are gone',
+      copy: saved({ lock: without(LOCK, 'pinHash', 'pinSalt') }),
+      parts: signedOut,
+    },
+    {
+      name: 'a set-up lock whose hash is gone',
+      copy: saved({ lock: without(LOCK, 'pinHash') }),
+      parts: signedOut,
+    },
+    {
+      name: 'a set-up lock whose salt is gone',
+      copy: saved({ lock: without(LOCK, 'pinSalt') }),
+      parts: signedOut,
+    },
+    {
+      name: 'a set-up lock with an empty hash',
+      copy: saved({ lock: { ...LOCK, pinHash: '' } }),
       parts: signedOut,
     },
     { name: 'the clean lock', copy: saved({ lock: LOCK_STATE_DEFAULTS }), parts: signedOut },

@@ -13,9 +13,14 @@ describe('capitalizeWords', () => {
     expect(capitalizeWords(text)).toBe(expected);
   });
 
-  it('keeps a letter after a combining mark inside its word', () => {
-    // "é" written as "e" followed by the combining acute accent.
-    expect(capitalizeWords('JOSE\u0301 ÉRICO')).toBe('Jose\u0301 Érico');
+  // Accents written as a letter followed by a combining mark ("a" + U+0303 for "ã").
+  it.each([
+    ['JOSE\u0301 ÉRICO', 'Jose\u0301 Érico'],
+    ['JOA\u0303O DA SILVA', 'Joa\u0303o Da Silva'],
+    ['CONCEIC\u0327A\u0303O', 'Conceic\u0327a\u0303o'],
+    ['A\u0302NGELA', 'A\u0302ngela'],
+  ])('keeps a letter after a combining mark inside its word: %j becomes %j', (text, expected) => {
+    expect(capitalizeWords(text)).toBe(expected);
   });
 
   it.each([null, undefined, ''])('gives an empty text for %j', (text) => {
