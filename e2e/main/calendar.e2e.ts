@@ -8,6 +8,7 @@ import { appErrors, button, useBrowser, waitForDecodedPath, settled } from '../s
 import { signInAsDemoByStructure, signInByRegistryByStructure } from '../support/sign-in';
 import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
 import { setLook, shot } from '../support/screens';
+import { swipeAcross } from '../support/touch';
 import { openCalendar } from './support/self-monitoring';
 
 /** New Year's Eve 2026, 10:00 UTC: the demo events lie between Sep 2025 and May 2027. */
@@ -124,6 +125,37 @@ describe('health calendar in demo mode', () => {
     await page.keyboard.press('Space');
     await expect.poll(() => rowNames(page)).toHaveLength(0);
     expect(await monthTitle(page)).toBe('November 2026');
+  });
+
+  it("pages the month on a swipe, in one height, showing a day's events only in its month", async () => {
+    if (new URL(page.url()).pathname !== '/m/calendar') await openCalendar(page);
+    await page.getByRole('tab', { name: 'List' }).click();
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await expect.poll(() => monthTitle(page)).toBe('December 2026');
+    const grid = page.locator('.month-grid');
+    const height = () => grid.evaluate((table) => table.getBoundingClientRect().height);
+    // December 2026 touches five weeks, January 2027 six.
+    const december = await height();
+    await page.getByRole('button', { name: 'Sunday, December 20, 2026, with events' }).click();
+    await expect.poll(async () => (await rowNames(page)).length).toBeGreaterThan(0);
+    const listed = await rowNames(page);
+
+    await swipeAcross(page, grid, -200);
+    await expect.poll(() => monthTitle(page)).toBe('January 2027');
+    expect(await rowNames(page)).toEqual([]);
+    expect(await height()).toBe(december);
+    for (let month = 0; month < 16; month++) await button(page, 'Next month').click();
+    await expect.poll(() => monthTitle(page)).toBe('May 2028');
+    expect(await rowNames(page)).toEqual([]);
+
+    for (let month = 0; month < 16; month++) await button(page, 'Previous month').click();
+    await expect.poll(() => monthTitle(page)).toBe('January 2027');
+    await swipeAcross(page, grid, 200);
+    await expect.poll(() => monthTitle(page)).toBe('December 2026');
+    expect(await rowNames(page)).toEqual(listed);
+    // A short move pages nothing.
+    await swipeAcross(page, grid, 30);
+    expect(await monthTitle(page)).toBe('December 2026');
   });
 
   it('lists every event of two years back to two ahead, latest first, the future ones marked', async () => {

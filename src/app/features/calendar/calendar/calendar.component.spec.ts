@@ -63,6 +63,53 @@ describe('CalendarComponent', () => {
     expect(rows()).toEqual([]);
   });
 
+  it("shows a day's events only while its month is on show, paged by chevron or by swipe", async () => {
+    const { element, rows, tap, settle } = await render();
+    const juneTwentieth = [
+      { name: 'Linha Brevala 20 Jun 2024, 17:00', future: true },
+      { name: 'Consulta 20 Jun 2024, 09:00', future: true },
+    ];
+    await tap('button', /June 20, 2024/);
+    expect(rows()).toEqual(juneTwentieth);
+    await tap('button', 'Next month');
+    expect(rows()).toEqual([]);
+    // Seventeen months on, the day of June is still not listed.
+    for (let month = 1; month < 17; month++) await tap('button', 'Next month');
+    expect(textOf(getByRole(element, 'heading', /2025$/))).toBe('November 2025');
+    expect(rows()).toEqual([]);
+    for (let month = 0; month < 17; month++) await tap('button', 'Previous month');
+    expect(rows()).toEqual(juneTwentieth);
+
+    const grid = getByRole(element, 'grid');
+    const swipe = async (fromX: number, toX: number) => {
+      grid.dispatchEvent(new MouseEvent('pointerdown', { clientX: fromX, clientY: 200 }));
+      grid.dispatchEvent(new MouseEvent('pointerup', { clientX: toX, clientY: 210 }));
+      await settle();
+    };
+    await swipe(300, 100);
+    expect(textOf(getByRole(element, 'heading', /2024$/))).toBe('July 2024');
+    expect(rows()).toEqual([]);
+    await swipe(100, 300);
+    expect(rows()).toEqual(juneTwentieth);
+  });
+
+  it('keeps the new day listed whichever order the view reports the old day let go in', async () => {
+    const { fixture, element, rows } = await render();
+    const view = fixture.debugElement.query((node) => node.name === 'ns-month-view');
+    view.triggerEventHandler('dateSelected', '2024-06-03');
+    view.triggerEventHandler('dateSelected', '2024-06-20');
+    view.triggerEventHandler('dateDeselected', '2024-06-03');
+    await fixture.whenStable();
+    expect(rows().map((row) => row.name)).toEqual([
+      'Linha Brevala 20 Jun 2024, 17:00',
+      'Consulta 20 Jun 2024, 09:00',
+    ]);
+    view.triggerEventHandler('dateDeselected', '2024-06-20');
+    await fixture.whenStable();
+    expect(rows()).toEqual([]);
+    expect(element.querySelector('ns-month-view')).not.toBeNull();
+  });
+
   it('lists the events of the year range latest first, the future ones with the green bar', async () => {
     const { element, rows, tap } = await render();
     await tap('tab', 'List');

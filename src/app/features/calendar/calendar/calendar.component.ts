@@ -41,7 +41,16 @@ export class CalendarComponent {
   protected readonly markColor = this.calendar.getMonthViewStyle().selectionShapeColor;
 
   protected readonly tab = signal(MONTH_TAB);
-  protected readonly dayList = signal<readonly ShownEvent[]>([]);
+  /** The tapped day ("YYYY-MM-DD") and its events, flagged when it was tapped. */
+  private readonly chosenDay = signal<{ day: string; events: readonly ShownEvent[] } | null>(null);
+  /** The month the month view shows ("YYYY-MM"). */
+  private readonly shownMonth = signal<string | null>(null);
+  /** The tapped day's events, only while its month is the one on show. */
+  protected readonly dayList = computed(() => {
+    const chosen = this.chosenDay();
+    const month = this.shownMonth();
+    return chosen && month && chosen.day.startsWith(`${month}-`) ? chosen.events : [];
+  });
 
   protected readonly record = toSignal(this.calendar.getCalendar(), {
     initialValue: defaultSliceRecord<CalendarAnswer>(),
@@ -52,15 +61,20 @@ export class CalendarComponent {
 
   protected selectTab(index: number): void {
     this.tab.set(index);
-    if (index === MONTH_TAB) this.dayList.set([]);
+    if (index === MONTH_TAB) this.chosenDay.set(null);
   }
 
   protected selectDay(day: string): void {
-    this.dayList.set(dayEvents(this.events(), day, new Date()));
+    this.chosenDay.set({ day, events: dayEvents(this.events(), day, new Date()) });
   }
 
-  protected deselectDay(): void {
-    this.dayList.set([]);
+  protected deselectDay(day: string): void {
+    // The view may report the old day let go after the new one was chosen.
+    if (this.chosenDay()?.day === day) this.chosenDay.set(null);
+  }
+
+  protected showMonth(month: string): void {
+    this.shownMonth.set(month);
   }
 
   protected open(event: ShownEvent): void {

@@ -2,6 +2,7 @@ import {
   addMonths,
   dayName,
   monthTitle,
+  GRID_WEEKS,
   monthWeeks,
   weekStartOf,
   weekdayNames,
@@ -17,15 +18,23 @@ describe('month grid', () => {
     // September 2022 began on a Thursday.
     expect(days(monthWeeks({ year: 2022, month: 8 }, 0))[0]).toEqual([0, 0, 0, 0, 1, 2, 3]);
     expect(days(monthWeeks({ year: 2022, month: 8 }, 1))[0]).toEqual([0, 0, 0, 1, 2, 3, 4]);
-    expect(days(monthWeeks({ year: 2022, month: 8 }, 1)).at(-1)).toEqual([
-      26, 27, 28, 29, 30, 0, 0,
-    ]);
+    expect(days(monthWeeks({ year: 2022, month: 8 }, 1))[4]).toEqual([26, 27, 28, 29, 30, 0, 0]);
   });
 
-  it('gives a February of four full weeks four rows', () => {
-    // 1 February 2026 is a Sunday.
-    expect(monthWeeks({ year: 2026, month: 1 }, 0)).toHaveLength(4);
-    expect(monthWeeks({ year: 2026, month: 1 }, 1)).toHaveLength(5);
+  it.each([
+    // 1 February 2026 is a Sunday: four full weeks from Sunday, five from Monday.
+    ['February 2026 from Sunday', { year: 2026, month: 1 }, 0, 4],
+    ['February 2026 from Monday', { year: 2026, month: 1 }, 1, 5],
+    // 1 August 2026 is a Saturday: six weeks from Sunday or Monday.
+    ['August 2026 from Sunday', { year: 2026, month: 7 }, 0, 6],
+    ['August 2026 from Monday', { year: 2026, month: 7 }, 1, 6],
+  ] as const)('gives %s six rows, %s of them with days', (_, shown, start, withDays) => {
+    const weeks = monthWeeks(shown, start);
+    expect(weeks).toHaveLength(GRID_WEEKS);
+    expect(GRID_WEEKS).toBe(6);
+    expect(weeks.every((week) => week.length === 7)).toBe(true);
+    expect(weeks.filter((week) => week.some((cell) => cell !== null))).toHaveLength(withDays);
+    expect(weeks.flat().filter((cell) => cell !== null)).toHaveLength(shown.month === 1 ? 28 : 31);
   });
 
   it('names months and days in English and Portuguese', () => {

@@ -63,7 +63,13 @@ export function weekdayOf(key: string): number {
   return utcDate(key).getUTCDay();
 }
 
-/** The weeks of a month, each of seven cells; the cells before the first and after the last day are empty. */
+/** The most weeks a month touches; every month is drawn with as many, so the grid keeps its height. */
+export const GRID_WEEKS = 6;
+
+/**
+ * The six weeks of a month's grid, each of seven cells; the cells before the first and after the last
+ * day are empty (a month of fewer weeks ends with empty ones).
+ */
 export function monthWeeks(shown: YearMonth, weekStart: 0 | 1): (GridDay | null)[][] {
   const first = new Date(Date.UTC(shown.year, shown.month, 1));
   const length = new Date(Date.UTC(shown.year, shown.month + 1, 0)).getUTCDate();
@@ -72,8 +78,8 @@ export function monthWeeks(shown: YearMonth, weekStart: 0 | 1): (GridDay | null)
   for (let day = 1; day <= length; day++) {
     cells.push({ key: dayKey(shown.year, shown.month, day), day });
   }
-  while (cells.length % 7) cells.push(null);
-  return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
+  while (cells.length < GRID_WEEKS * 7) cells.push(null);
+  return Array.from({ length: GRID_WEEKS }, (_, week) => cells.slice(week * 7, week * 7 + 7));
 }
 
 /** The seven weekday names from the first day of the week: short for the header, long to be read. */

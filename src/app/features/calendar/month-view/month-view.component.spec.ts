@@ -66,6 +66,44 @@ describe('MonthViewComponent', () => {
     expect(chosen()).toEqual([]);
   });
 
+  it.each([
+    ['February 2026, four weeks from Sunday', new Date(2026, 1, 10, 12)],
+    ['August 2026, six weeks', new Date(2026, 7, 10, 12)],
+    ['June 2024, six weeks', new Date(2024, 5, 15, 12)],
+  ])('draws %s in six rows of seven cells', async (_, today) => {
+    vi.setSystemTime(today);
+    const { element } = await render();
+    const rows = Array.from(element.querySelectorAll('tbody tr'));
+    expect(rows).toHaveLength(6);
+    expect(rows.map((row) => row.querySelectorAll('td').length)).toEqual([7, 7, 7, 7, 7, 7]);
+  });
+
+  it('pages the month on a swipe sideways, within the years, and not on a short or upright move', async () => {
+    const { fixture, element, title } = await render();
+    const months: string[] = [];
+    fixture.componentInstance.monthShown.subscribe((month) => months.push(month));
+    const grid = getByRole(element, 'grid');
+    const swipe = async (dx: number, dy = 0, cancel = false) => {
+      grid.dispatchEvent(new MouseEvent('pointerdown', { clientX: 200, clientY: 200 }));
+      if (cancel) grid.dispatchEvent(new MouseEvent('pointercancel'));
+      grid.dispatchEvent(new MouseEvent('pointerup', { clientX: 200 + dx, clientY: 200 + dy }));
+      await fixture.whenStable();
+      return title();
+    };
+    expect(await swipe(-120)).toBe('July 2024');
+    expect(await swipe(120)).toBe('June 2024');
+    expect(await swipe(120, 20)).toBe('May 2024');
+    expect(await swipe(-49)).toBe('May 2024');
+    expect(await swipe(-80, 90)).toBe('May 2024');
+    expect(await swipe(-120, 0, true)).toBe('May 2024');
+    expect(months).toEqual(['2024-07', '2024-06', '2024-05']);
+    // From January 2022, the first month, a swipe back stays.
+    for (let step = 0; step < 28; step++) await swipe(120);
+    expect(title()).toBe('January 2022');
+    expect(await swipe(120)).toBe('January 2022');
+    expect(await swipe(-120)).toBe('February 2022');
+  });
+
   it('moves the focus with the keys, the month on show following it', async () => {
     const { title, day, press } = await render();
     const focused = () => document.activeElement?.getAttribute('aria-label');

@@ -5,6 +5,7 @@ import {
   Injector,
   afterNextRender,
   computed,
+  effect,
   inject,
   input,
   output,
@@ -36,11 +37,16 @@ const DAY_STEPS: Readonly<Record<string, number>> = {
   ArrowDown: 7,
 };
 
+/** How far a finger must travel sideways, more than up or down, to page the month. */
+const SWIPE_MIN_PX = 50;
+
 /**
  * A month of days as a grid of buttons named by their dates, between the first day of `firstYear`
  * and the last of `lastYear`. The days in `marks` carry a dot. A tap selects one day (and a tap on
  * the selected day lets it go). The arrow keys move by a day or a week, Home and End to the week's
- * ends, Page Up and Page Down by a month; the month shown follows the focus.
+ * ends, Page Up and Page Down by a month; the month shown follows the focus. A swipe sideways pages
+ * the month as the chevrons do. Every month takes six rows, so the grid keeps its height.
+ * `monthShown` reports the month on show ("YYYY-MM"), at the start and on every change.
  */
 @Component({
   selector: 'ns-month-view',
@@ -63,12 +69,15 @@ export class MonthViewComponent {
 
   readonly dateSelected = output<string>();
   readonly dateDeselected = output<string>();
+  readonly monthShown = output<string>();
 
   protected readonly today = dayKeyOf(wallClock());
   protected readonly titleId = `month-title-${Math.random().toString(36).slice(2, 8)}`;
   protected readonly selected = signal<string | null>(null);
   private readonly focusedDay = signal<string | null>(null);
   private readonly requestedMonth = signal<YearMonth>(monthOf(this.today));
+  /** Where the finger touched down, while a swipe may be under way. */
+  private swipeStart: { x: number; y: number } | null = null;
 
   private readonly weekStart = computed(() => weekStartOf(this.locale()));
   private readonly firstDay = computed(() => dayKey(this.firstYear(), 0, 1));
@@ -83,6 +92,13 @@ export class MonthViewComponent {
     if (compareMonths(wanted, last) > 0) return last;
     return wanted;
   });
+
+  constructor() {
+    effect(() => {
+      const { year, month } = this.shown();
+      this.monthShown.emit(dayKey(year, month, 1).slice(0, 7));
+    });
+  }
 
   protected readonly title = computed(() => monthTitle(this.shown(), this.locale()));
   protected readonly weekdays = computed(() => weekdayNames(this.locale(), this.weekStart()));
@@ -115,6 +131,26 @@ export class MonthViewComponent {
     const shown = this.shown();
     this.focusedDay.set(null);
     this.requestedMonth.set(monthOf(dayKey(shown.year, shown.month + months, 1)));
+  }
+
+  protected swipeFrom(event: PointerEvent): void {
+    this.swipeStart = { x: event.clientX, y: event.clientY };
+  }
+
+  /** A move sideways of at least `SWIPE_MIN_PX`, more than up or down, pages towards where it came from. */
+  protected swipeTo(event: PointerEvent): void {
+    const start = this.swipeStart;
+    this.swipeStart = null;
+    if (!start) return;
+    const across = event.clientX - start.x;
+    if (Math.abs(across) < SWIPE_MIN_PX || Math.abs(across) <= Math.abs(event.clientY - start.y))
+      return;
+    if (across < 0 && this.canGoOn()) this.stepMonth(1);
+    if (across > 0 && this.canGoBack()) this.stepMonth(-1);
+  }
+
+  protected cancelSwipe(): void {
+    this.swipeStart = null;
   }
 
   protected tap(key: string): void {
