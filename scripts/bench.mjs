@@ -5,9 +5,11 @@
 // temporary folder outside the repository, built for production the same way). Serves both on
 // 127.0.0.1 with compression and, in Debian's headless Chromium with a 4x CPU slowdown and a phone
 // viewport, measures over 5 cold starts of each, taken in turns: the first contentful paint, the time
-// until the first screen's text shows, and the compressed JavaScript transferred before it. Then the
-// JS heap after the demo road (sign-in to the home tab) and both apps' Lighthouse mobile performance
-// scores (simulated slow network). Prints the medians side by side and Brevala's ratios.
+// until the first screen's text shows, the first moment the first screen answers a tap (Brevala: its
+// own sign-in button takes the tap, and the tap moves the app to the terms; the bare app: its first
+// screen), and the compressed JavaScript transferred before each. Then the JS heap after the demo
+// road (sign-in to the home tab) and both apps' Lighthouse mobile performance scores (simulated slow
+// network). Prints the medians side by side, Brevala's ratios and the goals.
 //
 //   npm run bench                 build both, then measure
 //   npm run bench -- --skip-build measure the Brevala build already in dist/ (the bare app is built)
@@ -33,16 +35,21 @@ const PHONE = {
   hasTouch: true,
 };
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
-/** Goals of the start: at most this many times the bare app's times, this much JS, this score. */
-const GOALS = { ratio: 1.3, firstScreenJsKb: 170, lighthouse: 98 };
+/**
+ * Goals of the start, as ratios to the bare app in the same run: first paint and first screen's text
+ * no later, the first screen answering a tap at most 1.3 times as late (bare: its first screen) with
+ * at most 1.5 times its compressed JS before; a Lighthouse score of at least 98.
+ */
+const GOALS = { firstPaint: 1.0, firstScreen: 1.0, answers: 1.3, answersJs: 1.5, lighthouse: 98 };
 
 /**
  * Runs in the page before any of its scripts. Records the first animation frame in which text shows
  * (a text node inside an element with a size) in the app's first screen, with nothing left covering
- * it (Brevala's launch screen), and the first in which the app's own screen shows it (for Brevala,
- * once the drawn copy of the sign-in screen has given way to it: the screen can then be used).
+ * it (Brevala's launch screen), and the first in which a tap would reach the app's own control given
+ * (the middle of the control is the control itself, not the drawn copy of the sign-in screen over
+ * it); without a control, the first screen's frame.
  */
-function watchFirstScreen({ screenSelector, coverSelector, appScreenSelector, appCoverSelector }) {
+function watchFirstScreen({ screenSelector, coverSelector, controlSelector }) {
   const textShown = (root) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -51,20 +58,28 @@ function watchFirstScreen({ screenSelector, coverSelector, appScreenSelector, ap
     }
     return false;
   };
-  // Resolved once the app's own screen shows, so the bench can wait for it without running any
-  // script of its own in the page while it starts.
-  let appScreenShown;
-  window.__appScreenShown = new Promise((resolve) => (appScreenShown = resolve));
+  const reachable = (control) => {
+    const box = control?.getBoundingClientRect();
+    if (!box || box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && control.contains(hit);
+  };
+  // Resolved once a tap would reach the app's own control, so the bench can wait for it without
+  // running any script of its own in the page while it starts.
+  let answers;
+  window.__answersShown = new Promise((resolve) => (answers = resolve));
   const check = () => {
     const covered = coverSelector && document.querySelector(coverSelector);
     const shows = (selector) => [...document.querySelectorAll(selector)].some(textShown);
     if (!covered && window.__firstScreen === undefined && shows(screenSelector)) {
       window.__firstScreen = performance.now();
     }
-    const appCovered = appCoverSelector && document.querySelector(appCoverSelector);
-    if (!appCovered && shows(appScreenSelector)) {
-      window.__appScreen = performance.now();
-      appScreenShown();
+    const answering = controlSelector
+      ? reachable(document.querySelector(controlSelector))
+      : window.__firstScreen !== undefined;
+    if (answering) {
+      window.__answers = performance.now();
+      answers();
       return;
     }
     requestAnimationFrame(check);
@@ -130,8 +145,7 @@ async function coldStart(browser, app) {
   await context.addInitScript(watchFirstScreen, {
     screenSelector: app.screen,
     coverSelector: app.cover ?? null,
-    appScreenSelector: app.appScreen ?? app.screen,
-    appCoverSelector: app.appCover ?? app.cover ?? null,
+    controlSelector: app.tap?.control ?? null,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -141,34 +155,53 @@ async function coldStart(browser, app) {
   // Playwright's own waits put its helper script into the page; a bare evaluation awaiting the
   // watcher's promise leaves the start as it would run on its own.
   const shown = cdp
-    .send('Runtime.evaluate', { expression: 'window.__appScreenShown', awaitPromise: true })
+    .send('Runtime.evaluate', { expression: 'window.__answersShown', awaitPromise: true })
     .catch(() => undefined);
   let timer;
   const timeout = new Promise((resolve) => (timer = setTimeout(resolve, FIRST_SCREEN_TIMEOUT_MS)));
   await Promise.race([shown, timeout]);
   clearTimeout(timer);
+  // The moment counts only if the tap does move the app on.
+  const moved = app.tap ? await tapMoves(page, app.tap) : true;
   await page.waitForLoadState('networkidle').catch(() => undefined);
 
   const timings = await page.evaluate(() => {
     const firstScreen = window.__firstScreen ?? null;
-    const appScreen = window.__appScreen ?? null;
+    const answers = window.__answers ?? null;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-      .filter((entry) => firstScreen === null || entry.responseEnd <= firstScreen);
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+    const before = (moment) =>
+      scripts
+        .filter((entry) => moment === null || entry.responseEnd <= moment)
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
     const html = performance.getEntriesByType('navigation')[0];
     return {
       firstScreen,
-      appScreen,
+      answers,
       firstContentfulPaint: paint ? paint.startTime : null,
-      jsCompressed: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      jsCompressed: before(firstScreen),
+      answersJsCompressed: before(answers),
       htmlCompressed: html?.encodedBodySize ?? 0,
-      jsFiles: scripts.length,
+      jsFiles: scripts.filter((entry) => firstScreen === null || entry.responseEnd <= firstScreen)
+        .length,
     };
   });
   await context.close();
+  if (!moved) timings.answers = null;
   return timings;
+}
+
+/** Taps the app's own control and tells whether the app then opens the address expected. */
+async function tapMoves(page, { control, path }) {
+  try {
+    await page.locator(control).tap({ timeout: 5_000 });
+    await page.waitForURL((address) => address.pathname === path, { timeout: 10_000 });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The demo road: sign-in screen, ten taps on the terms' "Adhesion" heading, the PIN twice, home. */
@@ -241,12 +274,20 @@ function freePort() {
 
 function printResults(apps) {
   const [brevala, bare] = apps;
+  const atMost = (ratio) => ({
+    text: `≤ ${ratio.toFixed(1)}x`,
+    met: (mine, theirs) => mine / theirs <= ratio,
+  });
   const rows = [
-    ['first contentful paint (ms)', (app) => median(app.runs.map((r) => r.firstContentfulPaint))],
-    ['first screen’s text shown (ms)', (app) => median(app.runs.map((r) => r.firstScreen))],
     [
-      'app’s own first screen shown, usable (ms)',
-      (app) => median(app.runs.map((r) => r.appScreen)),
+      'first contentful paint (ms)',
+      (app) => median(app.runs.map((r) => r.firstContentfulPaint)),
+      atMost(GOALS.firstPaint),
+    ],
+    [
+      'first screen’s text shown (ms)',
+      (app) => median(app.runs.map((r) => r.firstScreen)),
+      atMost(GOALS.firstScreen),
     ],
     [
       'html + JS before the first screen, compressed (kB)',
@@ -256,8 +297,22 @@ function printResults(apps) {
       'JS before the first screen, compressed (kB)',
       (app) => median(app.runs.map((r) => r.jsCompressed / 1000)),
     ],
+    [
+      'first screen answers a tap (ms)',
+      (app) => median(app.runs.map((r) => r.answers)),
+      atMost(GOALS.answers),
+    ],
+    [
+      'JS before it answers, compressed (kB)',
+      (app) => median(app.runs.map((r) => r.answersJsCompressed / 1000)),
+      atMost(GOALS.answersJs),
+    ],
     ['JS heap after the demo road / start (MiB)', (app) => app.heap / 1024 / 1024],
-    ['Lighthouse mobile performance score', (app) => median(app.lighthouse.map((r) => r.score))],
+    [
+      'Lighthouse mobile performance score',
+      (app) => median(app.lighthouse.map((r) => r.score)),
+      { text: `≥ ${GOALS.lighthouse}`, met: (mine) => mine >= GOALS.lighthouse },
+    ],
     [
       'Lighthouse first contentful paint (ms)',
       (app) => median(app.lighthouse.map((r) => r.firstContentfulPaint)),
@@ -270,28 +325,23 @@ function printResults(apps) {
   const width = Math.max(...rows.map(([label]) => label.length));
   const cell = (value) => (Number.isFinite(value) ? value.toFixed(1) : 'n/a').padStart(10);
   console.log(
-    `\n${'median'.padEnd(width)}  ${'Brevala'.padStart(10)}  ${'bare app'.padStart(10)}  ratio`,
+    `\n${'median'.padEnd(width)}  ${'Brevala'.padStart(10)}  ${'bare app'.padStart(10)}  ` +
+      `${'ratio'.padStart(7)}  goal`,
   );
-  for (const [label, of] of rows) {
+  for (const [label, of, goal] of rows) {
     const [mine, theirs] = [of(brevala), of(bare)];
+    const verdict = goal ? `${goal.text}: ${goal.met(mine, theirs) ? 'met' : 'NOT met'}` : '';
     console.log(
-      `${label.padEnd(width)}  ${cell(mine)}  ${cell(theirs)}  ${(mine / theirs).toFixed(2)}x`,
+      `${label.padEnd(width)}  ${cell(mine)}  ${cell(theirs)}  ` +
+        `${`${(mine / theirs).toFixed(2)}x`.padStart(7)}  ${verdict}`,
     );
   }
-
-  const verdict = (met) => (met ? 'met' : 'NOT met');
-  const row = (label) => rows.find(([name]) => name.startsWith(label))[1];
-  const paintRatio = row('first contentful paint')(brevala) / row('first contentful paint')(bare);
-  const screenRatio = row('first screen')(brevala) / row('first screen')(bare);
-  const js = Math.max(...brevala.runs.map((r) => r.jsCompressed / 1000));
-  const score = row('Lighthouse mobile')(brevala);
-  console.log(
-    `\nGoals: first paint ${paintRatio.toFixed(2)}x the bare app (at most ${GOALS.ratio}x: ` +
-      `${verdict(paintRatio <= GOALS.ratio)}); first screen ${screenRatio.toFixed(2)}x ` +
-      `(${verdict(screenRatio <= GOALS.ratio)}); JS before the first screen ${js.toFixed(1)} kB at most ` +
-      `(at most ${GOALS.firstScreenJsKb} kB of 1000 bytes: ${verdict(js <= GOALS.firstScreenJsKb)}); ` +
-      `Lighthouse ${score} (at least ${GOALS.lighthouse}: ${verdict(score >= GOALS.lighthouse)}).`,
-  );
+  const unanswered = brevala.runs.filter((r) => r.answers === null).length;
+  if (unanswered) {
+    console.log(
+      `\n${unanswered} of ${brevala.runs.length} Brevala runs: a tap did not reach the terms.`,
+    );
+  }
 }
 
 async function main() {
@@ -320,8 +370,8 @@ async function main() {
       // The app's first screen, or the drawn copy of it that the start shows until the app has drawn it.
       screen: 'ns-app router-outlet ~ *, #first-screen-copy',
       cover: '#launch-screen',
-      appScreen: 'ns-app router-outlet ~ *',
-      appCover: '#launch-screen, #first-screen-copy',
+      // The app's own "Qorvel" button; a tap on it opens the terms.
+      tap: { control: 'ns-app .login__roads button.-primary', path: '/a/terms-and-conditions' },
       runs: [],
     },
     { name: 'bare app', url: `${servers[1].url}/`, screen: 'app-root', runs: [] },
@@ -351,9 +401,10 @@ async function main() {
         app.runs.push(result);
         console.log(
           `${app.name} run ${round}: first paint ${result.firstContentfulPaint?.toFixed(0) ?? 'n/a'} ms, ` +
-            `first screen ${result.firstScreen?.toFixed(0) ?? 'not reached'} ms, ` +
-            `app's own ${result.appScreen?.toFixed(0) ?? 'not reached'} ms, ` +
-            `${(result.jsCompressed / 1000).toFixed(1)} kB JS in ${result.jsFiles} files`,
+            `first screen ${result.firstScreen?.toFixed(0) ?? 'not reached'} ms ` +
+            `(${(result.jsCompressed / 1000).toFixed(1)} kB JS in ${result.jsFiles} files), ` +
+            `answers a tap ${result.answers?.toFixed(0) ?? 'not reached'} ms ` +
+            `(${(result.answersJsCompressed / 1000).toFixed(1)} kB JS)`,
         );
       }
     }
