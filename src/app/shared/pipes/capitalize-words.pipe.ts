@@ -5,7 +5,7 @@ import { capitalizeWords } from '../text/capitalize-words';
 /** Shows a name in the "capitalize" style (see `capitalizeWords`). */
 @Pipe({ name: 'capitalizeWords' })
 export class CapitalizeWordsPipe implements PipeTransform {
-  transform(text: string | null | undefined): string {
+  transform(text: unknown): string {
     return capitalizeWords(text);
   }
 }

@@ -117,6 +117,27 @@ describe('date display transforms', () => {
   );
 });
 
+describe('date transforms given a value of the wrong type', () => {
+  const pipes = ['formatDate', 'formatDateHour', 'formatDatetime', 'formatHour'] as const;
+  it.each(
+    pipes.flatMap((pipe) =>
+      [{ at: 'noon' }, ['2024-03-10'], true, false, Symbol('x'), () => 1].map(
+        (value) => [pipe, value] as const,
+      ),
+    ),
+  )('%s gives null for %s, which the default transform then fills in', (pipe, value) => {
+    const transforms = setUp('en');
+    expect(transforms[pipe].transform(value)).toBeNull();
+    expect(transforms.defaultValue.transform(transforms[pipe].transform(value))).toBe('No data');
+  });
+
+  it.each(pipes)('%s still shows an unreadable text as it is, a number as its digits', (pipe) => {
+    const transforms = setUp('en');
+    expect(transforms[pipe].transform('soon')).toBe('soon');
+    expect(transforms[pipe].transform(NaN)).toBe('NaN');
+  });
+});
+
 describe('default transform', () => {
   it.each([
     ['en', 'No data', 'No date'],
@@ -130,6 +151,14 @@ describe('default transform', () => {
       expect(defaultValue.transform(formatDate.transform(null), 'lang.no-date')).toBe(noDate);
     },
   );
+
+  it('passes any present value on as it is, whatever its type', () => {
+    const { defaultValue } = setUp('en');
+    const record = { name: 'x' };
+    expect(defaultValue.transform(record)).toBe(record);
+    expect(defaultValue.transform([1])).toEqual([1]);
+    expect(defaultValue.transform(42, 'lang.no-date')).toBe(42);
+  });
 
   it('keeps values that are present, empty and falsy ones included', () => {
     const { defaultValue } = setUp('en');

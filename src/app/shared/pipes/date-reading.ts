@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 
-/** The values the date transforms accept. */
+/** The values the date transforms read; they take any other value too, as no date. */
 export type DateInput = string | number | Date | null | undefined;
 
 /** The date-library locales the app carries: its two languages. */
@@ -16,11 +16,31 @@ export function localeOf(code: string | null | undefined): string {
   return LOCALES.includes(base) ? base : 'en';
 }
 
-/** Reads a value as a point in time, in UTC or in local time; null when it is no readable date. */
-export function readDate(value: DateInput, inUtc: boolean): Dayjs | null {
-  if (value === null || value === undefined || value === '') {
+/**
+ * Reads a value as a point in time, in UTC or in local time; null when it is no readable date. Only
+ * a text, a number or a date is read: any other value (an object, a list, a boolean from a
+ * malformed answer) is no date.
+ */
+export function readDate(value: unknown, inUtc: boolean): Dayjs | null {
+  if (value === '' || !isDateLike(value)) {
     return null;
   }
   const date = inUtc ? dayjs.utc(value) : dayjs(value);
   return date.isValid() ? date : null;
+}
+
+/**
+ * What a date transform shows for a value it cannot read: a text, null or undefined as it is, a
+ * number as its digits, anything else (an object, a list, a boolean) as null, which a following
+ * `default` fills in.
+ */
+export function unreadDate(value: unknown): string | null | undefined {
+  if (typeof value === 'number') {
+    return String(value);
+  }
+  return typeof value === 'string' || value === undefined ? value : null;
+}
+
+function isDateLike(value: unknown): value is string | number | Date {
+  return typeof value === 'string' || typeof value === 'number' || value instanceof Date;
 }

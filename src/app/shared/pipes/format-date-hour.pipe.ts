@@ -1,17 +1,17 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { DateInput, localeOf, readDate } from './date-reading';
+import { localeOf, readDate, unreadDate } from './date-reading';
 
 /** Formats a date and time as "DD MMM YYYY, HH:mm" in local time, in the current language. */
 @Pipe({ name: 'formatDateHour', standalone: false })
 export class FormatDateHourPipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
-  transform<T extends DateInput>(value: T): T | string {
+  transform(value: unknown): string | null | undefined {
     const date = readDate(value, false);
     return date
       ? date.locale(localeOf(this.translate.getCurrentLang())).format('DD MMM YYYY, HH:mm')
-      : value;
+      : unreadDate(value);
   }
 }

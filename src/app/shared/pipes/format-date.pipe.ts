@@ -2,7 +2,7 @@ import { DestroyRef, Pipe, PipeTransform, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
-import { DateInput, localeOf, readDate } from './date-reading';
+import { localeOf, readDate, unreadDate } from './date-reading';
 
 const FALLBACK_DATE_FORMAT = 'DD MMM YYYY';
 
@@ -26,15 +26,15 @@ export class FormatDatePipe implements PipeTransform {
       });
   }
 
-  transform<T extends DateInput>(
-    value: T,
+  transform(
+    value: unknown,
     format?: string | null,
     utc?: boolean | null,
     locale?: string | null,
-  ): T | string {
+  ): string | null | undefined {
     const date = readDate(value, utc !== false);
     if (!date) {
-      return value;
+      return unreadDate(value);
     }
     return date
       .locale(localeOf(locale || this.translate.getCurrentLang()))

@@ -1,17 +1,17 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { DateInput, localeOf, readDate } from './date-reading';
+import { localeOf, readDate, unreadDate } from './date-reading';
 
 /** Formats a date and time as "DD MMM YYYY, at HH:mm" ("às" in Portuguese) in local time. */
 @Pipe({ name: 'formatDatetime', standalone: false })
 export class FormatDatetimePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
-  transform<T extends DateInput>(value: T): T | string {
+  transform(value: unknown): string | null | undefined {
     const date = readDate(value, false);
     if (!date) {
-      return value;
+      return unreadDate(value);
     }
     const language = this.translate.getCurrentLang();
     const word = language === 'pt' ? 'às' : 'at';

@@ -1,12 +1,12 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { DateInput, readDate } from './date-reading';
+import { readDate, unreadDate } from './date-reading';
 
 /** Formats the time of a date as "HH:mm" in local time. */
 @Pipe({ name: 'formatHour', standalone: false })
 export class FormatHourPipe implements PipeTransform {
-  transform<T extends DateInput>(value: T): T | string {
+  transform(value: unknown): string | null | undefined {
     const date = readDate(value, false);
-    return date ? date.format('HH:mm') : value;
+    return date ? date.format('HH:mm') : unreadDate(value);
   }
 }

@@ -27,6 +27,20 @@ describe('capitalizeWords', () => {
     expect(capitalizeWords(text)).toBe('');
   });
 
+  it.each([
+    { value: 42, shown: '42' },
+    { value: -1.5, shown: '-1.5' },
+    { value: NaN, shown: '' },
+    { value: { name: 'RUI' }, shown: '' },
+    { value: ['RUI'], shown: '' },
+    { value: true, shown: '' },
+  ])(
+    'takes $value from a malformed answer without throwing and shows "$shown"',
+    ({ value, shown }) => {
+      expect(capitalizeWords(value)).toBe(shown);
+    },
+  );
+
   it('does not start a word after a digit', () => {
     expect(capitalizeWords('RUA 5A DE OUTUBRO')).toBe('Rua 5a De Outubro');
   });
