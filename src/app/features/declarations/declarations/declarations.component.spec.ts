@@ -4,6 +4,7 @@ import { allByRole, getByRole, nameOf } from '../../../shared/testing/queries';
 import { setUpKit } from '../../../shared/testing/kit.testing';
 import { DeclarationsModule } from '../declarations.module';
 import { DeclarationsComponent } from './declarations.component';
+import { isTileAvailable } from './declaration-tiles';
 
 async function render(theme: 'light' | 'dark' = 'light') {
   const kit = setUpKit({ imports: [DeclarationsModule] });
@@ -53,5 +54,13 @@ describe('DeclarationsComponent', () => {
         options: { transition: 'none', state: { theme: undefined } },
       },
     ]);
+  });
+
+  it.each([
+    ['/m/self-declaration/list/my-area-theme', true],
+    ['/m/sick-leave', true],
+    ['/m/not-in-this-build', false],
+  ])('counts a tile opening %s as available: %s', (route, available) => {
+    expect(isTileAvailable({ label: 'x', picture: 'x.svg', route })).toBe(available);
   });
 });
