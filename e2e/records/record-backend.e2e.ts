@@ -224,6 +224,40 @@ describe('the record screens against the back-end', () => {
     await app.context.close();
   });
 
+  it.each([
+    ['JSON', json({ message: 'Pedido recebido' })],
+    [
+      'an HTML page',
+      { status: 200, body: '<html><body>Manutenção</body></html>', type: 'text/html' },
+    ],
+    ['empty', { status: 200, body: '', type: 'application/pdf' }],
+  ])('a PDF answer that is %s shows the download error and is not kept', async (_what, answer) => {
+    const [app] = await signedIn(browser());
+    const { page } = app;
+    const documents = await installRecordBackend(page, (request) =>
+      request.path.includes('/referral/') ? answer : null,
+    );
+    await openTile(page, 3, 1, '/m/clinical-referrals/clinical-referrals-list');
+    await page.locator('ns-app-item-detail button').first().click();
+    await waitForDecodedPath(page, '/m/clinical-referrals/clinical-referral/ORDER-ID-1');
+    await settled(page);
+    // Twice within the minute: the second tap asks again, as nothing was kept.
+    await awayFromMinuteEnd(page);
+    for (const taps of [1, 2]) {
+      await button(page, 'Integrated Access').click();
+      const error = page.getByRole('dialog');
+      await error
+        .getByText('An error has occurred while downloading the PDF, please try again.')
+        .waitFor();
+      await error.getByRole('button', { name: 'Close' }).click();
+      await settled(page);
+      expect(documents).toHaveLength(taps);
+      await expect.poll(() => app.context.pages().length).toBe(1);
+    }
+    expect(appErrors(app.errors)).toEqual([]);
+    await app.context.close();
+  });
+
   it('an exam or a referral the back-end does not hold shows its empty page, also by address', async () => {
     const [app] = await signedIn(browser());
     const { page } = app;

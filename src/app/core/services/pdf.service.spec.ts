@@ -137,6 +137,63 @@ describe('PDFService', () => {
       expect(opener.lastTab?.state).toBe('closed');
     });
 
+    it.each([
+      ['JSON', '{"message":"Sem dados"}', 'application/json'],
+      ['an HTML page', '<html><body>Erro</body></html>', 'text/html'],
+      ['empty', '', 'application/pdf'],
+    ])(
+      'a body that is %s is not kept: download-error dialog, false, tab closed',
+      async (_what, body, type) => {
+        const { dialogs, documents, opener } = fakes();
+        const run = download({ url: 'https://api.test/doc' }, 'broken');
+        http.expectOne('https://api.test/doc').flush(new Blob([body], { type }));
+        await settle();
+        expect(run.results).toEqual([false]);
+        expect(documents.files.size).toBe(0);
+        expect(dialogs.shown).toEqual([
+          { kind: 'confirm', options: { message: 'Download failed.', cancelButtonText: 'Close' } },
+        ]);
+        expect(opener.lastTab?.state).toBe('closed');
+      },
+    );
+
+    it.each([
+      ['the sample', () => pdfBlob(), 'pdf', []],
+      // A missing file is answered with the app's own page by the server's fallback.
+      [
+        'a page',
+        () => new Blob(['<!doctype html>'], { type: 'text/html' }),
+        'closed',
+        ['Download failed.'],
+      ],
+    ])(
+      'the demo road shows %s it fetched only when it is a PDF',
+      async (_what, body, state, messages) => {
+        const { dialogs, opener } = fakes();
+        const results: boolean[] = [];
+        service
+          .withViewer((tab) => service.openDemoPdf(tab))
+          .subscribe((shown) => results.push(shown));
+        http.expectOne(PDF_SETTINGS.demoPdfPath).flush(body());
+        await settle();
+        expect(results).toEqual([state === 'pdf']);
+        expect(opener.lastTab?.state).toBe(state);
+        expect(dialogs.shown.map((d) => d.options.message)).toEqual(messages);
+      },
+    );
+
+    it("keeps and shows the PDF that the back-end's Base64 text holds", async () => {
+      const { documents, opener } = fakes();
+      const run = download({ url: 'https://api.test/doc' }, 'encoded');
+      http
+        .expectOne('https://api.test/doc')
+        .flush(new Blob([JSON.stringify(btoa('%PDF-1.4 encoded'))], { type: 'application/json' }));
+      await settle();
+      expect(run.results).toEqual([true]);
+      expect(await documents.files.get('encoded.pdf')?.text()).toBe('%PDF-1.4 encoded');
+      expect(opener.lastTab?.state).toBe('pdf');
+    });
+
     it('when the browser refuses the tab, keeps the file and shows the open-error dialog', async () => {
       const { dialogs, documents, opener } = fakes();
       opener.blockTabs = true;
@@ -279,6 +336,22 @@ describe('PDFService', () => {
       await settle();
       expect([...documents.files.keys()]).toEqual(['old.pdf']);
       expect(run.stored).toEqual([]);
+    });
+
+    it('stores no name for a body that is no PDF, so the next tap fetches again', async () => {
+      const { dialogs, documents } = fakes();
+      const first = open('n1', null);
+      await settle();
+      http.expectOne('https://api.test/pdf').flush(new Blob(['{}'], { type: 'application/json' }));
+      await settle();
+      expect(first.stored).toEqual([]);
+      expect(documents.files.size).toBe(0);
+      expect(dialogs.shown.map((d) => d.options.message)).toEqual(['Download failed.']);
+      open('n1', null);
+      await settle();
+      http.expectOne('https://api.test/pdf').flush(pdfBlob());
+      await settle();
+      expect(documents.files.has('n1.pdf')).toBe(true);
     });
 
     it('on a failed fetch shows the download-error dialog, stores nothing, closes the tab and completes', async () => {

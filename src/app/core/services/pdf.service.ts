@@ -20,6 +20,7 @@ import { DialogService } from '../platform/dialog.service';
 import { DocumentOpenerService, ViewerTab } from '../platform/document-opener.service';
 import { DocumentsService } from '../platform/documents.service';
 import { AuthState } from '../states/auth/auth.state';
+import { pdfOf } from './pdf-body';
 import { PdfRequest, TimestampedPdf } from './pdf-request.model';
 import { PDF_SETTINGS } from './pdf.settings';
 
@@ -89,27 +90,24 @@ export class PDFService {
   }
 
   /**
-   * Fetches the PDF, writes it under the name and shows it in the tab. Emits true once written
-   * (false, after the error dialog, when the write failed); a failed fetch fails the stream, and a
-   * fetch that ends without an answer ends the stream without a value.
+   * Fetches the PDF, writes it under the name and shows it in the tab. Emits true once written;
+   * false, after the download-error dialog, when the body is no PDF (nothing is kept then) or the
+   * write failed. A failed fetch fails the stream, and a fetch that ends without an answer ends the
+   * stream without a value.
    */
   downloadPdf(request: PdfRequest, name: string, tab: ViewerTab): Observable<boolean> {
     return this.fetch(request).pipe(
-      switchMap((answer) => {
-        const pdf =
-          answer.type === 'application/pdf'
-            ? answer
-            : new Blob([answer], { type: 'application/pdf' });
+      switchMap((answer) => from(pdfOf(answer))),
+      switchMap((pdf) => {
+        if (!pdf) return of(this.downloadFailed());
         return from(
           this.documents.write(fileNameOf(name), pdf).then(
             () => {
+              // The file stays kept when the tab cannot show it; that has a dialog of its own.
               this.show(pdf, tab);
               return true;
             },
-            () => {
-              this.showDownloadError();
-              return false;
-            },
+            () => this.downloadFailed(),
           ),
         );
       }),
@@ -167,11 +165,9 @@ export class PDFService {
   /** Shows the sample PDF shipped with the app, without keeping it; true when shown. */
   openDemoPdf(tab: ViewerTab): Observable<boolean> {
     return this.http.get(PDF_SETTINGS.demoPdfPath, { responseType: 'blob' }).pipe(
-      map((pdf) => this.show(pdf, tab)),
-      catchError(() => {
-        this.showDownloadError();
-        return of(false);
-      }),
+      switchMap((answer) => from(pdfOf(answer))),
+      map((pdf) => (pdf ? this.show(pdf, tab) : this.downloadFailed())),
+      catchError(() => of(this.downloadFailed())),
     );
   }
 
@@ -183,6 +179,11 @@ export class PDFService {
         cancelButtonText: this.translate.instant('pdf.close'),
       })
       .subscribe();
+  }
+
+  private downloadFailed(): false {
+    this.showDownloadError();
+    return false;
   }
 
   private show(pdf: Blob, tab: ViewerTab): boolean {
