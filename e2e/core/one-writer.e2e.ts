@@ -8,9 +8,11 @@ import {
   waitForPath,
   waitForStatus,
 } from '../support/flows';
+import { openApp } from '../support/browser';
 import { DEMO_PIN, signInAsDemo, typePin } from '../support/sign-in';
 import {
   openTab,
+  readSavedStore,
   useHere,
   waitForOtherTabNotice,
   waitForSignInScreen,
@@ -100,6 +102,43 @@ describe('two tabs of one browser', () => {
     await second.clock.fastForward('03:01');
     await typePin(second, DEMO_PIN);
     await waitForPath(second, '/m/home/home');
+    expect(appErrors(first.errors)).toEqual([]);
+    await first.context.close();
+  });
+});
+
+describe('two tabs of a browser without Web Locks', () => {
+  const browser = useBrowser();
+
+  it('a sign-out in a tab whose copy another tab overtook still signs everybody out', async () => {
+    const first = await openApp(browser(), 'about:blank');
+    await first.context.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined }),
+    );
+    await first.page.goto('/');
+    await signInAsDemo(first.page);
+    await first.page.reload();
+    await waitForUnlockScreen(first.page);
+
+    // Both tabs write: the second's wrong PIN makes the first tab's copy the older one.
+    const second = await openTab(first.context, first.errors);
+    await waitForUnlockScreen(second);
+    await typePin(second, '0000');
+    await waitForStatus(second, 'Invalid PIN code! Attempts left: 2.');
+
+    await first.page.getByRole('link', { name: 'Forgot my PIN code' }).click();
+    await button(first.page, 'Restart').click();
+    await waitForSignInScreen(first.page);
+    await first.page.waitForTimeout(1000);
+    await first.page.reload();
+    await waitForSignInScreen(first.page);
+
+    await second.reload();
+    await waitForSignInScreen(second);
+    const saved = JSON.parse((await second.evaluate(readSavedStore))?.text ?? '{}') as {
+      auth?: { usersLoggedOrder?: string[] };
+    };
+    expect(saved.auth?.usersLoggedOrder ?? []).toEqual([]);
     expect(appErrors(first.errors)).toEqual([]);
     await first.context.close();
   });

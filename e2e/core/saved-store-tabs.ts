@@ -71,16 +71,20 @@ export async function readSavedStore(): Promise<{ text: string; revision: number
     });
   try {
     const key = await read<CryptoKey>('keys', 'aes-gcm-256');
-    const record = await read<{ iv: Uint8Array; data: ArrayBuffer; revision?: number }>(
-      'records',
-      '@@STATE',
-    );
+    const record = await read<{
+      iv: Uint8Array;
+      data: ArrayBuffer;
+      revision?: number;
+      form?: number;
+    }>('records', '@@STATE');
     if (!record) return null;
+    // The current form binds the revision too; a copy of the earlier form only its store and key.
+    const bound = record.form === 2 ? `store/@@STATE#${record.revision ?? 0}` : 'store/@@STATE';
     const clear = await crypto.subtle.decrypt(
       {
         name: 'AES-GCM',
         iv: record.iv as BufferSource,
-        additionalData: new TextEncoder().encode('store/@@STATE'),
+        additionalData: new TextEncoder().encode(bound),
       },
       key,
       record.data,
@@ -91,7 +95,10 @@ export async function readSavedStore(): Promise<{ text: string; revision: number
   }
 }
 
-/** Runs in the page: saves this text as the store's copy, encrypted with the app's own key. */
+/**
+ * Runs in the page: saves this text as the store's copy, encrypted with the app's own key, in the
+ * form of earlier versions (the revision outside the authenticated data).
+ */
 export async function writeSavedStore(saved: { text: string; revision: number }): Promise<void> {
   const database = await new Promise<IDBDatabase>((resolve, reject) => {
     const open = indexedDB.open('brevala-secure-store');
@@ -113,6 +120,30 @@ export async function writeSavedStore(saved: { text: string; revision: number })
     await new Promise<void>((resolve, reject) => {
       const transaction = database.transaction('records', 'readwrite');
       transaction.objectStore('records').put({ iv, data, revision: saved.revision }, '@@STATE');
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+  } finally {
+    database.close();
+  }
+}
+
+/** Runs in the page: raises the revision of the saved copy as it is stored, ciphertext untouched. */
+export async function raiseSavedRevision(by: number): Promise<void> {
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const open = indexedDB.open('brevala-secure-store');
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const transaction = database.transaction('records', 'readwrite');
+      const records = transaction.objectStore('records');
+      const get = records.get('@@STATE');
+      get.onsuccess = () => {
+        const record = get.result as { revision?: number };
+        records.put({ ...record, revision: (record.revision ?? 0) + by }, '@@STATE');
+      };
       transaction.oncomplete = () => resolve();
       transaction.onerror = () => reject(transaction.error);
     });

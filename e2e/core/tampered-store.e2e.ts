@@ -5,6 +5,7 @@ import { DEMO_PIN, signInAsDemo, typePin } from '../support/sign-in';
 import { DEMO_PATIENT } from './core-flows';
 import {
   QUIET_PAGE,
+  raiseSavedRevision,
   readSavedStore,
   waitForSignInScreen,
   waitForUnlockScreen,
@@ -23,6 +24,16 @@ const TAMPERED: { name: string; change: (saved: Saved) => void; ends: 'sign-in' 
     ends: 'unlock',
   },
   { name: '"lock" removed', change: (saved) => delete saved['lock'], ends: 'sign-in' },
+  {
+    name: 'a lock that is not set up',
+    change: (saved) => (saved['lock']!['isLockSetup'] = false),
+    ends: 'sign-in',
+  },
+  {
+    name: 'a lock without its PIN',
+    change: (saved) => Object.assign(saved['lock']!, { pinHash: null, pinSalt: null }),
+    ends: 'sign-in',
+  },
   {
     name: 'a user’s slice of the wrong type',
     change: (saved) => {
@@ -77,6 +88,28 @@ describe('a tampered saved store', () => {
     await page.goto('/a/login');
     await (ends === 'sign-in' ? waitForSignInScreen(page) : waitForUnlockScreen(page));
     expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('a copy of the earlier form, its revision outside the authenticated data, still restores', async () => {
+    const { page } = app;
+    await page.goto(QUIET_PAGE);
+    const now = await page.evaluate(readSavedStore);
+    await page.evaluate(writeSavedStore, {
+      text: signedIn.text,
+      revision: (now?.revision ?? 0) + 1,
+    });
+    await page.goto('/');
+    await waitForUnlockScreen(page);
+    await typePin(page, DEMO_PIN);
+    await waitForPath(page, '/m/home/home');
+    // Its next write is of the current form, which binds the revision.
+    await page.waitForTimeout(1500);
+    await page.goto(QUIET_PAGE);
+    const rewritten = await page.evaluate(readSavedStore);
+    expect(rewritten?.revision).toBeGreaterThan((now?.revision ?? 0) + 1);
+    await page.evaluate(raiseSavedRevision, 5);
+    await page.goto('/');
+    await waitForSignInScreen(page);
   });
 
   it('a copy that cannot be read at all starts clean', async () => {

@@ -35,6 +35,7 @@ import { ShortcutsListComponent } from './components/shortcuts-list/shortcuts-li
 import { TabsComponent } from './components/tabs/tabs.component';
 import { UpdatedAtComponent } from './components/updated-at/updated-at.component';
 import { LabelMaxLinesDirective } from './directives/label-max-lines.directive';
+import { WordFitDirective } from './directives/word-fit.directive';
 import { BarcodeModalComponent } from './modals/barcode-modal/barcode-modal.component';
 import { QrcodeModalComponent } from './modals/qrcode-modal/qrcode-modal.component';
 import {
@@ -84,6 +85,7 @@ const KIT = [
   UpdatedAtComponent,
   NeedsLoginCmdComponent,
   LabelMaxLinesDirective,
+  WordFitDirective,
   DefaultValuePipe,
   FormatDatePipe,
   FormatDateHourPipe,

@@ -122,6 +122,87 @@ describe('encrypted store', () => {
     await expect(reader.get(key)).rejects.toBeInstanceOf(SecureStorageError);
   });
 
+  describe('the revision bound to the ciphertext', () => {
+    interface Stored {
+      iv: Uint8Array;
+      data: ArrayBuffer;
+      revision?: number;
+      form?: number;
+    }
+    const stored = () => records.values.get('a') as Stored;
+
+    beforeEach(async () => {
+      expect(await store.setIfRevision('a', 'one', 0)).toBe(1);
+      expect(await store.setIfRevision('a', 'two', 1)).toBe(2);
+    });
+
+    it('reads a record at the revision it was written at', async () => {
+      expect(await store.getRevised('a')).toEqual({ text: 'two', revision: 2 });
+    });
+
+    it.each([
+      { name: 'raised', change: (record: Stored) => ({ ...record, revision: 7 }) },
+      { name: 'raised by one', change: (record: Stored) => ({ ...record, revision: 3 }) },
+      { name: 'lowered', change: (record: Stored) => ({ ...record, revision: 1 }) },
+      {
+        name: 'taken away with its form, as an earlier record',
+        change: ({ iv, data }: Stored) => ({ iv, data }),
+      },
+      {
+        name: 'kept, with the form taken away',
+        change: ({ iv, data, revision }: Stored) => ({ iv, data, revision }),
+      },
+    ])('refuses a record whose revision was $name', async ({ change }) => {
+      await records.put('a', change(stored()));
+      await expect(store.getRevised('a')).rejects.toBeInstanceOf(SecureStorageError);
+    });
+
+    it('still reads a record of the earlier form, bound to its store and key only', async () => {
+      const [key] = [...keys.values.values()] as CryptoKey[];
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('store/a') },
+        key,
+        new TextEncoder().encode('earlier'),
+      );
+      await records.put('a', { iv, data, revision: 4 });
+      expect(await store.getRevised('a')).toEqual({ text: 'earlier', revision: 4 });
+      // Its next write is of the current form.
+      expect(await store.setIfRevision('a', 'now', 4)).toBe(5);
+      expect(stored().form).toBe(2);
+      expect(await store.get('a')).toBe('now');
+    });
+
+    it('overwrites whatever revision is stored, as the next one', async () => {
+      expect(await store.overwrite('a', 'over')).toBe(3);
+      expect(await store.getRevised('a')).toEqual({ text: 'over', revision: 3 });
+      expect(await store.overwrite('b', 'new')).toBe(1);
+    });
+  });
+
+  describe('a renewed key', () => {
+    it('leaves the records of the old key, and copies of them, unreadable; new writes read back', async () => {
+      await store.set('a', 'old');
+      const copy = records.values.get('a');
+      await store.renewKey();
+      await expect(store.get('a')).rejects.toBeInstanceOf(SecureStorageError);
+      await store.set('b', 'new');
+      expect(await store.get('b')).toBe('new');
+
+      const reopened = await openEncryptedStoreOver('store', keys, records);
+      expect(await reopened.get('b')).toBe('new');
+      await records.put('a', copy);
+      await expect(reopened.get('a')).rejects.toBeInstanceOf(SecureStorageError);
+      expect(keys.values.size).toBe(1);
+    });
+
+    it('is a key that script cannot export', async () => {
+      await store.renewKey();
+      const [key] = [...keys.values.values()] as CryptoKey[];
+      expect(key.extractable).toBe(false);
+    });
+  });
+
   it('deletes and clears', async () => {
     await store.set('a', '1');
     await store.set('b', '2');

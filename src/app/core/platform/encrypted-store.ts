@@ -31,7 +31,15 @@ interface CipherRecord {
   data: ArrayBuffer;
   /** Counts the writes of the record, so that a copy read earlier cannot overwrite a newer one. */
   revision?: number;
+  /**
+   * `REVISION_BOUND` when the revision is part of the authenticated data, so that a raised or
+   * lowered revision makes the record unreadable. Records written earlier lack it.
+   */
+  form?: number;
 }
+
+/** The record form whose revision is bound to the ciphertext. */
+const REVISION_BOUND = 2;
 
 /** A decrypted record with the revision it was read at. */
 export interface RevisedText {
@@ -45,6 +53,8 @@ function revisionOf(record: unknown): number {
 }
 
 const KEY_RECORD = 'aes-gcm-256';
+/** How often an overwrite tries again when another copy wrote between its read and its write. */
+const OVERWRITE_ATTEMPTS = 10;
 const IV_BYTES = 12;
 
 function isCipherRecord(value: unknown): value is CipherRecord {
@@ -65,8 +75,10 @@ export class EncryptedStore {
   constructor(
     private readonly name: string,
     private readonly records: RecordBackend,
-    private readonly key: CryptoKey,
+    private key: CryptoKey,
     private readonly subtle: SubtleCrypto = crypto.subtle,
+    /** Where the key is kept; without it the key cannot be renewed. */
+    private readonly keyRecords?: RecordBackend,
   ) {}
 
   /** The decrypted text, or undefined when nothing is stored. Throws `SecureStorageError` when unreadable. */
@@ -83,15 +95,18 @@ export class EncryptedStore {
     if (!isCipherRecord(stored)) {
       throw new SecureStorageError(`Unreadable record "${key}"`);
     }
+    const revision = revisionOf(stored);
+    const boundTo =
+      stored.form === REVISION_BOUND ? this.boundTo(key, revision) : this.earlierBinding(key);
     try {
       const clear = await this.subtle.decrypt(
-        { name: 'AES-GCM', iv: stored.iv as BufferSource, additionalData: this.boundTo(key) },
+        { name: 'AES-GCM', iv: stored.iv as BufferSource, additionalData: boundTo },
         this.key,
         stored.data,
       );
       return {
         text: new TextDecoder('utf-8', { fatal: true }).decode(clear),
-        revision: revisionOf(stored),
+        revision,
       };
     } catch {
       throw new SecureStorageError(`Record "${key}" could not be decrypted`);
@@ -99,7 +114,7 @@ export class EncryptedStore {
   }
 
   async set(key: string, text: string): Promise<void> {
-    await this.records.put(key, await this.encrypt(key, text));
+    await this.records.put(key, await this.encrypt(key, text, 0));
   }
 
   /** The revision of the stored record without decrypting it; 0 when none is stored. */
@@ -115,20 +130,45 @@ export class EncryptedStore {
     const revision = basedOn + 1;
     const stored = await this.records.putIf(
       key,
-      { ...(await this.encrypt(key, text)), revision },
+      await this.encrypt(key, text, revision),
       (current) => revisionOf(current) === basedOn,
     );
     return stored ? revision : null;
   }
 
-  private async encrypt(key: string, text: string): Promise<CipherRecord> {
+  /**
+   * Writes the text over whatever revision is stored now, as the next one; gives that revision.
+   * For writes that must land whoever wrote last (a new key's first copy).
+   */
+  async overwrite(key: string, text: string): Promise<number> {
+    for (let attempt = 0; attempt < OVERWRITE_ATTEMPTS; attempt++) {
+      const written = await this.setIfRevision(key, text, await this.revision(key));
+      if (written !== null) return written;
+    }
+    throw new SecureStorageError(`Record "${key}" kept changing while it was overwritten`);
+  }
+
+  /**
+   * Replaces the key with a new one: what was written under the old key can no longer be read,
+   * here or by a copy of the records kept elsewhere. Records are not rewritten; the caller writes
+   * or deletes them.
+   */
+  async renewKey(): Promise<void> {
+    if (!this.keyRecords)
+      throw new SecureStorageError(`The key of "${this.name}" cannot be renewed`);
+    const key = await newKey(this.subtle);
+    await this.keyRecords.put(KEY_RECORD, key);
+    this.key = key;
+  }
+
+  private async encrypt(key: string, text: string, revision: number): Promise<CipherRecord> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = await this.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: this.boundTo(key) },
+      { name: 'AES-GCM', iv, additionalData: this.boundTo(key, revision) },
       this.key,
       new TextEncoder().encode(text),
     );
-    return { iv, data };
+    return { iv, data, revision, form: REVISION_BOUND };
   }
 
   delete(key: string): Promise<void> {
@@ -143,7 +183,13 @@ export class EncryptedStore {
     return this.records.keys();
   }
 
-  private boundTo(key: string): Uint8Array<ArrayBuffer> {
+  /** The authenticated data of a record: its store, its key and its revision. */
+  private boundTo(key: string, revision: number): Uint8Array<ArrayBuffer> {
+    return new TextEncoder().encode(`${this.name}/${key}#${revision}`);
+  }
+
+  /** What records of the earlier form were bound to: their store and key, not their revision. */
+  private earlierBinding(key: string): Uint8Array<ArrayBuffer> {
     return new TextEncoder().encode(`${this.name}/${key}`);
   }
 }
@@ -161,16 +207,17 @@ export async function openEncryptedStoreOver(
 ): Promise<EncryptedStore> {
   let key = await keys.get(KEY_RECORD);
   if (!isCryptoKey(key)) {
-    const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    key = await keys.add(KEY_RECORD, created);
+    key = await keys.add(KEY_RECORD, await newKey(subtle));
   }
   if (!isCryptoKey(key)) {
     throw new SecureStorageError(`No usable key for store "${name}"`);
   }
-  return new EncryptedStore(name, records, key, subtle);
+  return new EncryptedStore(name, records, key, subtle, keys);
+}
+
+/** A key that script can use and never read. */
+function newKey(subtle: SubtleCrypto): Promise<CryptoKey> {
+  return subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 }
 
 const DATABASE_PREFIX = 'brevala-secure-';

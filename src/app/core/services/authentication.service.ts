@@ -12,6 +12,8 @@ import { DeviceService } from '../platform/device.service';
 import { DialogService } from '../platform/dialog.service';
 import { OtpReceiver, OtpReceiverService } from '../platform/otp-receiver.service';
 import { ClearAllUsersData, ClearUserData, InitUserData } from '../store/multi-user.actions';
+import { withoutUser } from '../store/saved-store.changes';
+import { SavedStoreService } from '../store/saved-store.service';
 import {
   AddUser,
   RemoveAllUsers,
@@ -95,6 +97,7 @@ export class AuthenticationService {
   private readonly otpReceivers = inject(OtpReceiverService);
   private readonly userFiles = inject(UserFileRecordService);
   private readonly signInProgress = inject(SignInProgressService);
+  private readonly savedStore = inject(SavedStoreService);
 
   /** The device as the sign-in services know it. */
   get device(): { uuid: string } {
@@ -224,12 +227,16 @@ export class AuthenticationService {
     return runNow(() => this.signIn(norvane, token, loginType));
   }
 
-  /** Full sign-out: every secure record, every user's data, the users and the lock; then "/a". */
+  /**
+   * Full sign-out: every secure record, every user's data, the users and the lock; then "/a". The
+   * saved store starts over under a new key, so that no copy of it kept from before opens again.
+   */
   logout(): Observable<boolean> {
     return runNow(async () => {
       // A secure store that cannot be cleared must not keep the user signed in.
       await this.userFiles.clearStore().catch(() => undefined);
       await lastValueFrom(this.clearAllData(), { defaultValue: undefined });
+      await this.savedStore.startOver().catch(() => undefined);
       return this.navigation.navigate('/a', { clearHistory: true });
     });
   }
@@ -450,8 +457,11 @@ export class AuthenticationService {
     return this.navigation.navigate(target, { clearHistory: true, transition: 'none' });
   }
 
+  /** Removes the user from the store, and from the newest saved copy whichever tab wrote it. */
   private removeUser(id: string): Promise<void> {
-    return this.dispatch([new ClearUserData(id), new RemoveUser(id)]);
+    return this.savedStore.landOnNewest(withoutUser(id), () =>
+      this.dispatch([new ClearUserData(id), new RemoveUser(id)]),
+    );
   }
 
   private dispatch(actions: object | object[]): Promise<void> {

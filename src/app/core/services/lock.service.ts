@@ -19,6 +19,7 @@ import { LockState } from '../states/lock/lock.state';
 import { isWellFormedPin, PIN_SIZE } from '../states/lock/lock-state.model';
 import { StoredPinMigrationService } from '../states/lock/stored-pin-migration.service';
 import { SettingsState } from '../states/settings/settings.state';
+import { withPinBlock } from '../store/saved-store.changes';
 import { SavedStoreService } from '../store/saved-store.service';
 import { runNow } from './run-now';
 import { translatedText } from './translated-text';
@@ -230,10 +231,11 @@ export class LockService {
 
     const attempt = (this.store.selectSnapshot(LockState.state).numberOfAttempts ?? 0) + 1;
     if (attempt >= this.maxNumberOfAttempts) {
-      await this.dispatch([
-        new SetReachedMaxTriesDate(new Date().toISOString()),
-        new SetNumberOfAttempts(0),
-      ]);
+      // The block holds on the newest saved copy, whichever tab wrote it last.
+      const since = new Date().toISOString();
+      await this.savedStore.landOnNewest(withPinBlock(since), () =>
+        this.dispatch([new SetReachedMaxTriesDate(since), new SetNumberOfAttempts(0)]),
+      );
       if (!(await this.savedStore.isCurrent())) return false;
       await this.showBlocked(this.secondsOfWaitAfterMaxNumberOfAttempts);
       return false;

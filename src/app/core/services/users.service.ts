@@ -7,6 +7,8 @@ import { PatientState } from '../states/patient/patient.state';
 import { RemoveUser, SetCurrentUser } from '../states/auth/auth.actions';
 import { AuthState } from '../states/auth/auth.state';
 import { ClearUserData } from '../store/multi-user.actions';
+import { withoutUser } from '../store/saved-store.changes';
+import { SavedStoreService } from '../store/saved-store.service';
 import { UserFileRecordService } from './user-file-record.service';
 
 /** The signed-in users as the users screens and the token interceptor see them. */
@@ -14,6 +16,7 @@ import { UserFileRecordService } from './user-file-record.service';
 export class UsersService {
   private readonly store = inject(Store);
   private readonly userFiles = inject(UserFileRecordService);
+  private readonly savedStore = inject(SavedStoreService);
 
   /** Each signed-in user's stored patient record in sign-in order (null when not stored yet), once. */
   getUsers(): Observable<(PatientRecord | null)[]> {
@@ -62,9 +65,12 @@ export class UsersService {
       .deleteUser(id)
       .catch(() => undefined)
       .then(() =>
-        lastValueFrom(this.store.dispatch([new ClearUserData(id), new RemoveUser(id)]), {
-          defaultValue: undefined,
-        }),
+        // Kept on the newest saved copy, whichever tab wrote it last.
+        this.savedStore.landOnNewest(withoutUser(id), () =>
+          lastValueFrom(this.store.dispatch([new ClearUserData(id), new RemoveUser(id)]), {
+            defaultValue: undefined,
+          }),
+        ),
       );
     return from(removal);
   }

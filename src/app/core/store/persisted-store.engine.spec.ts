@@ -191,6 +191,168 @@ describe('two copies of the saved store (two tabs)', () => {
   });
 });
 
+describe('changes that must land on the newest saved copy', () => {
+  let keys: MemoryBackend;
+  let records: MemoryBackend;
+  let open: () => Promise<EncryptedStore>;
+  const saved = async () => JSON.parse((await (await open()).get('@@STATE')) ?? 'null');
+  /** Drops user "B" from the plain saved object. */
+  const withoutB = vi.fn((copy: Record<string, unknown>) => ({
+    ...copy,
+    users: (copy['users'] as string[]).filter((user) => user !== 'B'),
+  }));
+
+  beforeEach(async () => {
+    keys = new MemoryBackend();
+    records = new MemoryBackend();
+    open = () => openEncryptedStoreOver('store', keys, records);
+    await (await open()).setIfRevision('@@STATE', '{"users":["A","B"],"v":0}', 0);
+    withoutB.mockClear();
+  });
+
+  it('applies the change to the newest copy when this copy’s own write is refused', async () => {
+    const first = await loadPersistedStoreEngine(await open());
+    const second = await loadPersistedStoreEngine(await open());
+    const outOfDate = vi.fn();
+    second.onOutOfDate = outOfDate;
+    first.setItem('@@STATE', '{"users":["A","B","C"],"v":1}');
+    await first.flush();
+
+    await second.landOnNewest('@@STATE', withoutB, async () =>
+      second.setItem('@@STATE', '{"users":["A"],"v":0}'),
+    );
+    expect(outOfDate).toHaveBeenCalledTimes(1);
+    expect(await saved()).toEqual({ users: ['A', 'C'], v: 1 });
+    // The copy that wrote before is now the outdated one.
+    expect(await first.isCurrent()).toBe(false);
+  });
+
+  it('leaves the change to this copy’s own write when that write lands', async () => {
+    const engine = await loadPersistedStoreEngine(await open());
+    await engine.landOnNewest('@@STATE', withoutB, async () =>
+      engine.setItem('@@STATE', '{"users":["A"],"v":5}'),
+    );
+    expect(withoutB).not.toHaveBeenCalled();
+    expect(await saved()).toEqual({ users: ['A'], v: 5 });
+    expect(await engine.isCurrent()).toBe(true);
+  });
+
+  it('applies the change to the saved copy when this copy’s write fails, and tells of the failure', async () => {
+    const engine = await loadPersistedStoreEngine(await open());
+    const failed = vi.fn();
+    engine.onWriteFailed = failed;
+    const putIf = vi.spyOn(records, 'putIf').mockRejectedValueOnce(new Error('quota'));
+    await engine.landOnNewest('@@STATE', withoutB, async () =>
+      engine.setItem('@@STATE', '{"users":["A"],"v":5}'),
+    );
+    expect(putIf).toHaveBeenCalledTimes(2);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(await saved()).toEqual({ users: ['A'], v: 0 });
+  });
+
+  it('tries the newest copy again when another copy writes in between', async () => {
+    const first = await loadPersistedStoreEngine(await open());
+    const second = await loadPersistedStoreEngine(await open());
+    first.setItem('@@STATE', '{"users":["A","B"],"v":1}');
+    await first.flush();
+    const other = await open();
+    const putIf = records.putIf.bind(records);
+    let armed = false;
+    vi.spyOn(records, 'putIf').mockImplementation(async (key, value, accepts) => {
+      if (armed) {
+        // Between the read of the newest copy and its write, another tab writes.
+        armed = false;
+        await other.overwrite('@@STATE', '{"users":["A","B","D"],"v":2}');
+      }
+      return putIf(key, value, accepts);
+    });
+    const change = vi.fn((copy: Record<string, unknown>) => {
+      armed = change.mock.calls.length === 1;
+      return withoutB(copy);
+    });
+    await second.landOnNewest('@@STATE', change, async () =>
+      second.setItem('@@STATE', '{"users":["A"]}'),
+    );
+    expect(change).toHaveBeenCalledTimes(2);
+    expect(await saved()).toEqual({ users: ['A', 'D'], v: 2 });
+  });
+
+  it('lands on nothing when nothing readable is saved', async () => {
+    const first = await loadPersistedStoreEngine(await open());
+    const second = await loadPersistedStoreEngine(await open());
+    first.setItem('@@STATE', '{"users":["A","B"],"v":1}');
+    await first.flush();
+    await records.put('@@STATE', {
+      iv: new Uint8Array(12),
+      data: new ArrayBuffer(40),
+      revision: 9,
+    });
+    await second.landOnNewest('@@STATE', withoutB, async () => second.setItem('@@STATE', '{}'));
+    expect(withoutB).not.toHaveBeenCalled();
+  });
+
+  it('keeps a closing copy until its change has landed', async () => {
+    const first = await loadPersistedStoreEngine(await open());
+    const second = await loadPersistedStoreEngine(await open());
+    first.setItem('@@STATE', '{"users":["A","B"],"v":1}');
+    await first.flush();
+    const events: string[] = [];
+    second.onOutOfDate = () => void second.close().then(() => events.push('closed'));
+    await second
+      .landOnNewest('@@STATE', withoutB, async () => second.setItem('@@STATE', '{"users":["A"]}'))
+      .then(() => events.push('landed'));
+    await vi.waitFor(() => expect(events).toEqual(['landed', 'closed']));
+    expect(await saved()).toEqual({ users: ['A'], v: 1 });
+  });
+});
+
+describe('the saved copy started over under a new key', () => {
+  let keys: MemoryBackend;
+  let records: MemoryBackend;
+  let open: () => Promise<EncryptedStore>;
+
+  beforeEach(async () => {
+    keys = new MemoryBackend();
+    records = new MemoryBackend();
+    open = () => openEncryptedStoreOver('store', keys, records);
+    await (await open()).setIfRevision('@@STATE', '{"pin":"old"}', 0);
+  });
+
+  it('writes this copy under the new key; a copy kept from before no longer opens', async () => {
+    const before = records.values.get('@@STATE');
+    const engine = await loadPersistedStoreEngine(await open());
+    engine.setItem('@@STATE', '{"signedOut":true}');
+    await engine.flush();
+    // A record this copy does not hold goes.
+    await (await open()).setIfRevision('stray', '{"x":1}', 0);
+    await engine.startOver();
+
+    const reloaded = await loadPersistedStoreEngine(await open());
+    expect(reloaded.getItem('@@STATE')).toBe('{"signedOut":true}');
+    expect(await records.keys()).toEqual(['@@STATE']);
+
+    await records.put('@@STATE', before);
+    const replayed = await loadPersistedStoreEngine(await open());
+    expect(replayed.getItem('@@STATE')).toBeNull();
+  });
+
+  it('goes on writing after it, and refuses a tab that still holds the old copy', async () => {
+    const engine = await loadPersistedStoreEngine(await open());
+    const other = await loadPersistedStoreEngine(await open());
+    const outOfDate = vi.fn();
+    other.onOutOfDate = outOfDate;
+    await engine.startOver();
+    engine.setItem('@@STATE', '{"later":1}');
+    await engine.flush();
+    expect(await engine.isCurrent()).toBe(true);
+
+    other.setItem('@@STATE', '{"pin":"old"}');
+    await other.flush();
+    expect(outOfDate).toHaveBeenCalledTimes(1);
+    expect(await (await open()).get('@@STATE')).toBe('{"later":1}');
+  });
+});
+
 describe('the persisted store', () => {
   const keys = new MemoryBackend();
   const records = new MemoryBackend();

@@ -17,6 +17,8 @@ export const PERSISTED_STORE_NAME = 'store';
 export class PersistedStoreEngine implements StorageEngine {
   /** Called once, when this copy turned out to be older than the saved one. */
   onOutOfDate: (() => void) | null = null;
+  /** Called at each write that the device refused (its storage is full, say). */
+  onWriteFailed: (() => void) | null = null;
 
   private readonly memory: Map<string, string>;
   private readonly revisions: Map<string, number>;
@@ -24,6 +26,12 @@ export class PersistedStoreEngine implements StorageEngine {
   private writing: Promise<void> | null = null;
   private writable = true;
   private outOfDate = false;
+  /** Keys whose last write failed: the device holds an older copy of them. */
+  private readonly unsaved = new Set<string>();
+  /** Changes on their way to the newest saved copy; the tab does not leave before they land. */
+  private readonly landings = new Set<Promise<void>>();
+  /** A key renewal under way: writes wait for it. */
+  private renewal: Promise<void> | null = null;
 
   constructor(
     private readonly secure: EncryptedStore | null,
@@ -59,10 +67,69 @@ export class PersistedStoreEngine implements StorageEngine {
     }
   }
 
-  /** Writes what is waiting, then keeps later changes in memory only (the tab steps aside). */
+  /**
+   * Writes what is waiting and lets the changes on their way to the newest copy land, then keeps
+   * later changes in memory only (the tab steps aside).
+   */
   async close(): Promise<void> {
     await this.flush();
+    while (this.landings.size) await Promise.allSettled([...this.landings]);
     this.writable = false;
+  }
+
+  /**
+   * Runs `act`, which changes the store, and makes sure its change reaches the device even when
+   * this copy's own write is refused as out of date (another tab wrote first) or fails: `change`
+   * is then applied to the newest saved copy of `key`, read and written back in one revision.
+   * For the changes that must never be lost: a sign-out, a user's removal, a PIN block.
+   */
+  landOnNewest(
+    key: string,
+    change: (saved: Record<string, unknown>) => object,
+    act: () => Promise<void>,
+  ): Promise<void> {
+    return this.track(
+      (async () => {
+        await act();
+        await this.flush();
+        if (!this.secure || (!this.outOfDate && !this.unsaved.has(key))) return;
+        await this.applyToNewest(this.secure, key, change);
+      })(),
+    );
+  }
+
+  /**
+   * Starts the saved copy over under a new key (the full sign-out): what this copy holds now is
+   * written under it and every other saved record goes, so no copy kept from before opens again.
+   */
+  startOver(): Promise<void> {
+    return this.track(this.renew());
+  }
+
+  private async renew(): Promise<void> {
+    const secure = this.secure;
+    if (!secure) return;
+    await this.flush();
+    const renewal = (async () => {
+      await secure.renewKey();
+      for (const key of await secure.keys()) {
+        if (!this.memory.has(key)) await secure.delete(key);
+      }
+      for (const [key, text] of this.memory) {
+        this.revisions.set(key, await secure.overwrite(key, text));
+        this.unsaved.delete(key);
+      }
+    })();
+    this.renewal = renewal.catch(() => undefined);
+    try {
+      await renewal;
+    } catch {
+      // Nothing from before may stay readable: the next change writes this copy again.
+      await secure.clear().catch(() => undefined);
+      this.revisions.clear();
+    } finally {
+      this.renewal = null;
+    }
   }
 
   /**
@@ -82,8 +149,17 @@ export class PersistedStoreEngine implements StorageEngine {
     return true;
   }
 
+  /** Keeps the tab from leaving until the given change has landed. */
+  private track(landing: Promise<void>): Promise<void> {
+    this.landings.add(landing);
+    const done = () => this.landings.delete(landing);
+    landing.then(done, done);
+    return landing;
+  }
+
   private async writeBehind(): Promise<void> {
     while (this.secure && this.writable && this.waiting.size) {
+      if (this.renewal) await this.renewal;
       const [key, text] = this.waiting.entries().next().value as [string, string];
       this.waiting.delete(key);
       try {
@@ -92,9 +168,32 @@ export class PersistedStoreEngine implements StorageEngine {
           this.markOutOfDate();
         } else {
           this.revisions.set(key, revision);
+          this.unsaved.delete(key);
         }
       } catch {
         // The in-memory copy stays right; the next change writes again.
+        this.unsaved.add(key);
+        this.onWriteFailed?.();
+      }
+    }
+  }
+
+  /** Applies the change to the newest saved copy; a copy that cannot be read is left to be dropped. */
+  private async applyToNewest(
+    secure: EncryptedStore,
+    key: string,
+    change: (saved: Record<string, unknown>) => object,
+  ): Promise<void> {
+    for (let attempt = 0; attempt < LANDING_ATTEMPTS; attempt++) {
+      const newest = await secure.getRevised(key).catch(() => undefined);
+      const saved = newest && parsedObject(newest.text);
+      // Nothing saved, or nothing readable: there is nobody to keep, and the start drops it.
+      if (!newest || !saved) return;
+      const text = JSON.stringify(change(saved));
+      const written = await secure.setIfRevision(key, text, newest.revision).catch(() => null);
+      if (written !== null) {
+        this.unsaved.delete(key);
+        return;
       }
     }
   }
@@ -108,13 +207,22 @@ export class PersistedStoreEngine implements StorageEngine {
   }
 }
 
-function isJsonObject(text: string): boolean {
+/** How often a change tries the newest copy again when another copy wrote in between. */
+const LANDING_ATTEMPTS = 5;
+
+function parsedObject(text: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+function isJsonObject(text: string): boolean {
+  return parsedObject(text) !== undefined;
 }
 
 /**

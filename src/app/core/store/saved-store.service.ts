@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
+import { SAVED_STORE_KEY } from '../start/saved-start';
 import { PERSISTED_STORE_ENGINE } from './persisted-store-engine.token';
+import { SavedChange } from './saved-store.changes';
 
 /** The app's view of the store's saved copy, for rules that must not run on an outdated copy. */
 @Injectable({ providedIn: 'root' })
@@ -14,5 +16,19 @@ export class SavedStoreService {
    */
   isCurrent(): Promise<boolean> {
     return this.engine?.isCurrent() ?? Promise.resolve(true);
+  }
+
+  /**
+   * Runs `act`, which changes the store, and makes sure the change is kept: when this tab's own
+   * write is refused (another tab wrote first) or fails, `change` is applied to the newest saved
+   * copy. For a sign-out, a user's removal and a PIN block, which no other tab may undo.
+   */
+  landOnNewest(change: SavedChange, act: () => Promise<void>): Promise<void> {
+    return this.engine ? this.engine.landOnNewest(SAVED_STORE_KEY, change, act) : act();
+  }
+
+  /** After the full sign-out: the saved copy starts over under a new key. */
+  startOver(): Promise<void> {
+    return this.engine?.startOver() ?? Promise.resolve();
   }
 }

@@ -8,6 +8,10 @@ import pt from '../../assets/i18n/pt.json';
 import { NavigateOptions } from '../../core/navigation/navigate-options';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { OutsideLinksService } from '../../core/platform/outside-links.service';
+import { SizeWatchService } from '../../core/platform/size-watch.service';
+import { FakeSizeWatchService } from '../../core/platform/size-watch.service.fake';
+import { TextMeasureService } from '../../core/platform/text-measure.service';
+import { FakeTextMeasureService } from '../../core/platform/text-measure.service.fake';
 import { SettingsService } from '../../core/services/settings.service';
 import {
   SETTINGS_STATE_DEFAULTS,
@@ -113,7 +117,7 @@ export class FakeOutsideLinksService {
 
 /**
  * Sets up the shared module with the real text tables (in `language`) and fakes for navigation,
- * settings, outside links and the animation player.
+ * settings, outside links, the animation player, and the measuring of text and sizes.
  */
 export function setUpKit(
   options: {
@@ -127,6 +131,8 @@ export function setUpKit(
   const settings = new FakeSettingsService();
   const lottie = new FakeLottiePlayerLoader();
   const outsideLinks = new FakeOutsideLinksService();
+  const textMeasure = new FakeTextMeasureService();
+  const sizeWatch = new FakeSizeWatchService();
   TestBed.configureTestingModule({
     imports: [SharedModule, ...(options.imports ?? [])],
     providers: [
@@ -136,6 +142,8 @@ export function setUpKit(
       { provide: SettingsService, useValue: settings },
       { provide: LottiePlayerLoader, useValue: lottie },
       { provide: OutsideLinksService, useValue: outsideLinks },
+      { provide: TextMeasureService, useValue: textMeasure },
+      { provide: SizeWatchService, useValue: sizeWatch },
       ...(options.providers ?? []),
     ],
   });
@@ -143,5 +151,5 @@ export function setUpKit(
   translate.setTranslation('en', en);
   translate.setTranslation('pt', pt);
   translate.use(options.language ?? 'en');
-  return { navigation, settings, lottie, outsideLinks, translate };
+  return { navigation, settings, lottie, outsideLinks, textMeasure, sizeWatch, translate };
 }

@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { allByRole, getByRole, textOf } from '../../testing/queries';
 import { setUpKit } from '../../testing/kit.testing';
 import { ShortcutItem } from './shortcut-item.model';
-import { ShortcutsListComponent, wordSize } from './shortcuts-list.component';
+import { ShortcutsListComponent } from './shortcuts-list.component';
 
 describe('ShortcutsListComponent', () => {
   async function render(items: ShortcutItem[], title = 'menu.favorites') {
@@ -78,13 +78,57 @@ describe('ShortcutsListComponent', () => {
   });
 });
 
-describe('tile word size', () => {
-  it.each([
-    ['Vacinas', 15],
-    ['Calendário', 14],
-    ['Declarações', 13],
-    ['Teleconsultation', 12],
-  ])('"%s" is drawn at %i px: as large as fits, never below 12', (word, size) => {
-    expect(wordSize(word)).toBe(size);
+describe("the strip's word size", () => {
+  const strip = (element: HTMLElement) => element.querySelector<HTMLElement>('.shortcuts-strip')!;
+  const fitOf = (element: HTMLElement) => ({
+    size: strip(element).style.getPropertyValue('--fit-size'),
+    width: strip(element).style.getPropertyValue('--fit-width'),
   });
+
+  it('gives every tile of the strip the size its longest word fits at, measured again on a new language', async () => {
+    const { element, fixture, translate, textMeasure } = await renderStrip();
+    // 0.6 of the size a character: "Measurements" (12) fits 88 px at 12 px, no larger.
+    expect(fitOf(element)).toEqual({ size: '12px', width: '88px' });
+    translate.use('pt');
+    await fixture.whenStable();
+    // "Patologias" and "Medições" (10): 14 px; 15 px would need 90 px.
+    expect(fitOf(element)).toEqual({ size: '14px', width: '88px' });
+    textMeasure.share = 0.5;
+    translate.use('en');
+    await fixture.whenStable();
+    // 0.5 a character: 14 px gives "Measurements" 84 px; 15 px would give 90.
+    expect(fitOf(element)).toEqual({ size: '14px', width: '88px' });
+  });
+
+  it('measures again when the strip changes its size', async () => {
+    const { element, fixture, textMeasure, sizeWatch } = await renderStrip();
+    expect(sizeWatch.watched).toEqual([strip(element)]);
+    textMeasure.share = 0.4;
+    sizeWatch.resize();
+    await fixture.whenStable();
+    expect(fitOf(element)).toEqual({ size: '16px', width: '88px' });
+  });
+
+  it('widens the tiles when a word does not fit even at 12 px', async () => {
+    const { element, fixture, textMeasure, sizeWatch } = await renderStrip();
+    textMeasure.share = 0.7;
+    sizeWatch.resize();
+    await fixture.whenStable();
+    // "Measurements" at 12 px: 12 × 12 × 0.7 = 100.8 px, so the words need 101 px.
+    expect(fitOf(element)).toEqual({ size: '12px', width: '101px' });
+  });
+
+  async function renderStrip() {
+    const kit = setUpKit();
+    const fixture = TestBed.createComponent(ShortcutsListComponent);
+    fixture.componentRef.setInput(
+      'items',
+      new BehaviorSubject<ShortcutItem[]>([
+        { name: 'measurements.title', route: '/m/measurements' },
+        { name: 'pathologies.pathologies.header-title', route: '/m/pathologies' },
+      ]),
+    );
+    await fixture.whenStable();
+    return { ...kit, fixture, element: fixture.nativeElement as HTMLElement };
+  }
 });

@@ -1,21 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { Observable, of, switchMap } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, map, of, switchMap } from 'rxjs';
 
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ShortcutItem } from './shortcut-item.model';
 
-/** Width available to a word inside a tile, in pixels. */
-const WORD_WIDTH = 92;
-const WORD_SIZE = 15;
-/** Smaller than this a label is no longer readable: a longer word breaks over two lines instead. */
-export const MIN_WORD_SIZE = 12;
-
-/** The font size at which a word of the tile's label fits the tile's width, never below 12 px. */
-export function wordSize(word: string): number {
-  const fitting = Math.floor(WORD_WIDTH / (Math.max(word.length, 1) * 0.62));
-  return Math.max(MIN_WORD_SIZE, Math.min(WORD_SIZE, fitting));
-}
+/** A tile's width and height, and its padding on each side, in px. */
+export const TILE_SIZE = 100;
+export const TILE_PADDING = 6;
 
 /** The strip of shortcut tiles under the header of a home tab. */
 @Component({
@@ -27,6 +20,7 @@ export function wordSize(word: string): number {
 })
 export class ShortcutsListComponent {
   private readonly navigation = inject(NavigationService);
+  private readonly translate = inject(TranslateService);
 
   readonly items = input<Observable<readonly ShortcutItem[]> | null | undefined>(null);
   /** A translation key. */
@@ -37,7 +31,21 @@ export class ShortcutsListComponent {
     { initialValue: [] as readonly ShortcutItem[] },
   );
   protected readonly hasTitle = computed(() => !!this.title()?.trim());
-  protected readonly wordSize = wordSize;
+
+  /** The tiles' labels in the current language, so that one size fits every word of the strip. */
+  protected readonly labels = toSignal(
+    toObservable(this.shortcuts).pipe(
+      switchMap((items) =>
+        items.length
+          ? this.translate
+              .stream(items.map((item) => item.name))
+              .pipe(map((texts: Record<string, string>) => items.map((item) => texts[item.name])))
+          : of([] as string[]),
+      ),
+    ),
+    { initialValue: [] as string[] },
+  );
+  protected readonly wordRoom = TILE_SIZE - 2 * TILE_PADDING;
 
   open(item: ShortcutItem): void {
     if (item.route && !item.disabled) {
