@@ -223,6 +223,18 @@ describe('MultiUserState', () => {
       expect(store.selectSnapshot(TestItemState.item)).toEqual(TEST_ENTRY_DEFAULT.item);
     });
 
+    it.each([
+      ['holds nobody', { users: {} }, { users: {} }],
+      ['holds users who are gone', { users: { C: { item: { data: 'c' } } } }, { users: {} }],
+      ['is not a record', 'oops', { users: {} }],
+    ])('with nobody signed in, keeps no entry of a part that %s', (_, testItems, restored) => {
+      store = setUp({ testItems });
+      expect(store.selectSnapshot((state: { testItems: unknown }) => state.testItems)).toEqual(
+        restored,
+      );
+      expect(entryOf('C')).toBeUndefined();
+    });
+
     it('drops the entries of users who are not signed in', () => {
       store = setUp({
         auth,

@@ -98,6 +98,10 @@ export abstract class MultiUserState<E extends object> implements NgxsOnInit {
     if (currentUserId && !kept.some(([id]) => id === currentUserId)) {
       kept.push([currentUserId, this.defaultUserState]);
     }
+    // A part that holds nobody, and keeps nobody, is left as it is: no change for the store to hand on.
+    if (kept.length === 0 && isRecord(state) && stored === state['users'] && isEmpty(stored)) {
+      return;
+    }
     const users = Object.fromEntries(kept) as Record<string, E>;
     ctx.setState({ ...(isRecord(state) ? state : {}), users } as MultiUserStateModel<E>);
   }
@@ -203,4 +207,9 @@ export abstract class MultiUserState<E extends object> implements NgxsOnInit {
   private targetUser(id?: string | null): string | null {
     return id || this.store.selectSnapshot(AuthState.currentUserId);
   }
+}
+
+/** True for a record without entries. */
+function isEmpty(record: object): boolean {
+  return Object.keys(record).length === 0;
 }
