@@ -52,18 +52,47 @@ function recordFailedAppFiles(page: Page, origin: string): string[] {
   return failed;
 }
 
-/** Pictures of the screen that did not load. */
-function brokenPictures(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('img')]
+/** Addresses of the screen's pictures: drawn images and pictures painted through a CSS mask. */
+function pictureAddresses(page: Page): Promise<{ images: string[]; masks: string[] }> {
+  return page.evaluate(() => {
+    const masks = [...document.querySelectorAll<HTMLElement>('*')]
+      .map((element) => getComputedStyle(element).maskImage)
+      .map((value) => /url\("?([^")]+)"?\)/.exec(value ?? '')?.[1])
+      .filter((address): address is string => !!address);
+    const images = [...document.querySelectorAll('img')].map(
+      (image) => image.currentSrc || image.src,
+    );
+    return { images, masks: [...new Set(masks)] };
+  });
+}
+
+/** Pictures of the screen that did not load (a masked picture: its file cannot be read). */
+async function brokenPictures(page: Page): Promise<string[]> {
+  const { masks } = await pictureAddresses(page);
+  return page.evaluate(async (maskAddresses) => {
+    const images = [...document.querySelectorAll('img')]
       .filter((image) => !image.complete || image.naturalWidth === 0)
-      .map((image) => image.getAttribute('src') ?? '(no address)'),
-  );
+      .map((image) => image.getAttribute('src') ?? '(no address)');
+    const readable = await Promise.all(
+      maskAddresses.map((address) =>
+        fetch(address).then(
+          (answer) => answer.ok,
+          () => false,
+        ),
+      ),
+    );
+    return [...images, ...maskAddresses.filter((_, index) => !readable[index])];
+  }, masks);
 }
 
 async function picturesShown(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.querySelectorAll('img')].every((i) => i.complete));
-  expect(await page.locator('img').count()).toBeGreaterThan(0);
+  await expect
+    .poll(async () => {
+      const { images, masks } = await pictureAddresses(page);
+      return images.length + masks.length;
+    })
+    .toBeGreaterThan(0);
   expect(await brokenPictures(page)).toEqual([]);
 }
 

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 
 import { HEALTH_SUMMARIES, MOCK_ANSWERS as A } from '../../mocks/mock-answers';
-import { LoginType } from '../environment/enums';
 import { mapPatient } from '../services/patient-record.mapper';
 import { mapVaccines } from '../services/vaccines.service';
 import { PERSISTED_STORE_ENGINE } from '../store/persisted-store-engine.token';
@@ -31,6 +30,7 @@ import { SelfDeclarationState } from './self-declaration/self-declaration.state'
 import { SickLeaveState } from './sick-leave/sick-leave.state';
 import { TeleconsultationState } from './teleconsultation/teleconsultation.state';
 import { VaccinesState } from './vaccines/vaccines.state';
+import { authUser } from './shared/states.testing';
 
 /** The cases reach into kept data of many forms. */
 type Mutable = any;
@@ -213,16 +213,7 @@ const CASES: KeptCase[] = [
   },
 ];
 
-const USER = {
-  id: '100000001',
-  norvane: '100000001',
-  token: 't',
-  loginType: LoginType.CMD,
-  nif: null,
-  dataNascimento: null,
-  nomeCompleto: null,
-  isAuthenticated: true,
-};
+const USER = authUser('100000001');
 
 const FETCHED_ON = '2026-12-30T10:00:00.000Z';
 
