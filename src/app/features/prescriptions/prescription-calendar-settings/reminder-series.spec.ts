@@ -1,7 +1,5 @@
+import { TIME_ZONES, useTimeZone } from '../../../shared/testing/time-zone.testing';
 import { MAX_REMINDERS, localDateTime, reminderSeries, skippedHourField } from './reminder-series';
-
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
 
 /** Each reminder as its local start "DD/MM HH:mm" and its length in hours. */
 function described(startDate: string, endDate: string, startHour: string, hourInterval: number) {
@@ -12,15 +10,9 @@ function described(startDate: string, endDate: string, startHour: string, hourIn
   });
 }
 
-describe('reminderSeries', () => {
-  let zone: string | undefined;
-  beforeEach(() => {
-    zone = env['TZ'];
-    env['TZ'] = 'Europe/Lisbon';
-  });
-  afterEach(() => {
-    env['TZ'] = zone;
-  });
+// The series is written in the device's own clock, wherever it is.
+describe.each(['Europe/Lisbon', ...TIME_ZONES])('reminderSeries in %s', (zone) => {
+  useTimeZone(zone);
 
   it.each([
     [
@@ -62,20 +54,6 @@ describe('reminderSeries', () => {
     expect(series.at(-1)!.end).toEqual(new Date(2026, 5, 2, 8, 0));
   });
 
-  it('keeps elapsed hours across a daylight-saving change: the clock hour moves by one', () => {
-    // Lisbon puts its clocks forward at 01:00 on 29 March 2026 and back at 02:00 on 25 October.
-    expect(described('28/03/2026', '30/03/2026', '08:00', 24)).toEqual([
-      '28/03 08:00 1h',
-      '29/03 09:00 1h',
-    ]);
-    expect(described('24/10/2026', '26/10/2026', '08:00', 24)).toEqual([
-      '24/10 08:00 1h',
-      '25/10 07:00 1h',
-      // An hour earlier on the clock, it now ends within the limit.
-      '26/10 07:00 1h',
-    ]);
-  });
-
   it.each([
     ['an interval of 0', ['01/06/2026', '02/06/2026', '08:00', 0]],
     ['a negative interval', ['01/06/2026', '02/06/2026', '08:00', -8]],
@@ -98,7 +76,8 @@ describe('reminderSeries', () => {
     });
     expect(reminders).toHaveLength(10_000);
     expect(MAX_REMINDERS).toBe(10_000);
-    // 9,999 hours after 08:00 on 1 June 2026, in Lisbon's summer time again: 22 July 2027, 23:00.
+    // 9,999 hours after 08:00 on 1 June 2026: 22 July 2027, 23:00 (each zone here keeps one offset
+    // from June to July).
     expect(cappedOn).toEqual(new Date(2027, 6, 22, 23, 0));
     expect(reminders.at(-1)!.start).toEqual(cappedOn);
   });
@@ -119,6 +98,29 @@ describe('reminderSeries', () => {
     const last = cappedOn ? new Date(cappedOn[0], cappedOn[1], cappedOn[2], cappedOn[3]) : null;
     expect(series.cappedOn).toEqual(last);
   });
+});
+
+describe('reminderSeries across the clock changes of Lisbon', () => {
+  useTimeZone('Europe/Lisbon');
+
+  it('keeps elapsed hours across a daylight-saving change: the clock hour moves by one', () => {
+    // Lisbon puts its clocks forward at 01:00 on 29 March 2026 and back at 02:00 on 25 October.
+    expect(described('28/03/2026', '30/03/2026', '08:00', 24)).toEqual([
+      '28/03 08:00 1h',
+      '29/03 09:00 1h',
+    ]);
+    expect(described('24/10/2026', '26/10/2026', '08:00', 24)).toEqual([
+      '24/10 08:00 1h',
+      '25/10 07:00 1h',
+      // An hour earlier on the clock, it now ends within the limit.
+      '26/10 07:00 1h',
+    ]);
+  });
+
+  it('reads an hour skipped by the clock as no time at all', () => {
+    expect(localDateTime('29/03/2026', '01:30')).toBeNull();
+    expect(localDateTime('29/03/2026', '02:30')).toEqual(new Date(2026, 2, 29, 2, 30));
+  });
 
   it('writes the first reminder even when the end date names no time at the start hour', () => {
     expect(described('28/03/2026', '29/03/2026', '01:30', 8)).toEqual(['28/03 01:30 1h']);
@@ -136,10 +138,5 @@ describe('reminderSeries', () => {
     ['29/03/2026', '29/03/2026', '24:00', null],
   ])('from %s to %s at %s, the skipped hour lies on %j', (startDate, endDate, startHour, field) => {
     expect(skippedHourField({ startDate, endDate, startHour, hourInterval: 8 })).toBe(field);
-  });
-
-  it('reads an hour skipped by the clock as no time at all', () => {
-    expect(localDateTime('29/03/2026', '01:30')).toBeNull();
-    expect(localDateTime('29/03/2026', '02:30')).toEqual(new Date(2026, 2, 29, 2, 30));
   });
 });
