@@ -57,8 +57,11 @@ describe('provideUserFileRecord', () => {
     return TestBed.inject(ApplicationInitStatus);
   }
 
-  it('lets the app start only once the records of the signed-in users are read', async () => {
-    const status = start(['100000001']);
+  it.each([
+    ['a signed-in user', ['100000001']],
+    ['nobody signed in', []],
+  ])('lets the app start only once the records are read, with %s', async (_, signedIn) => {
+    const status = start(signedIn);
     await new Promise((resolve) => setTimeout(resolve));
     expect(loads).toBe(1);
     expect(status.done).toBe(false);
@@ -66,13 +69,5 @@ describe('provideUserFileRecord', () => {
     finishLoad();
     await status.donePromise;
     expect(status.done).toBe(true);
-  });
-
-  it('reads them behind the start when nobody is signed in', async () => {
-    const status = start([]);
-    await status.donePromise;
-
-    expect(status.done).toBe(true);
-    expect(loads).toBe(1);
   });
 });
