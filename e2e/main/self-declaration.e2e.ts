@@ -90,10 +90,18 @@ describe('the self-declaration road', () => {
     await waitForPath(page, LIST);
     await waitForToast(page, SUCCESS);
     await closeToast(page);
-    // The road ended with a new history: the browser's back stays on the list.
-    await page.goBack();
-    await page.waitForTimeout(400);
-    expect(new URL(page.url()).pathname).toBe(LIST);
+    // The road ended with a new history: the browser's back stays on the list, and so does its
+    // forward button. The list's navigation state (the outcome) lives in memory only: the browser's
+    // entry, written again by each step, holds only the mark that the page had a state.
+    const entryState = () => page.evaluate(() => JSON.stringify(window.history.state));
+    for (const step of [() => page.goBack(), () => page.goForward()]) {
+      await step();
+      await page.waitForTimeout(400);
+      expect(new URL(page.url()).pathname).toBe(LIST);
+      const entry = await entryState();
+      expect(entry).toContain('"ɵpageHadState":true');
+      expect(entry).not.toContain('result');
+    }
 
     // Back on the list from a new request, the outcome is not told again.
     await requestFrom(page, '1');

@@ -1,15 +1,24 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import demoPrescriptions from '../../src/app/mocks/data/get-v2-prescriptions-100000001.json';
 import { seriousViolations, withFindings, type AxeViolation } from '../support/axe';
+import { openApp, type AppPage } from '../support/browser';
+import { readCode39 } from '../support/code39';
 import { setLook } from '../support/screens';
-import { openTabAt, settled, useApp, useBrowser, waitForDecodedPath } from '../support/flows';
+import { openTabAt, settled, useBrowser, waitForDecodedPath } from '../support/flows';
 import { signInAsDemoByStructure } from '../support/sign-in';
 import { cardTitles, openPrescriptionList, openSheet, sheetClosed, shot } from './support/records';
 
 const DECK = 'section.deck:has(h2:text-is("Prescriptions"))';
 const RSP_DI = '1011000000000000025';
 const RCP_EM = '1011000000000000017';
+const FULLY_DISPENSED = 'Receita completamente dispensada nas farmácias';
+
+/** The paperless prescription's header as the demo back-end answers it. */
+const RSP_DI_HEADER = demoPrescriptions.find(
+  (prescription) => prescription.header.prescriptionNumber === RSP_DI,
+)!.header;
 
 /** The health tab's prescriptions deck, opened to show every card. */
 async function openDeck(page: Page): Promise<void> {
@@ -28,12 +37,29 @@ async function openFilter(page: Page) {
   return openSheet(page);
 }
 
+/** The unfiltered prescription list, then the detail of its card at `index`, numbered `number`. */
+async function openPrescription(page: Page, index: number, number: string): Promise<void> {
+  await openPrescriptionList(page);
+  await expect.poll(() => cardTitles(page)).toHaveLength(3);
+  await page.locator('ns-card button').nth(index).click();
+  await waitForDecodedPath(page, `/m/prescriptions/prescription/${number}`);
+  await settled(page);
+}
+
 describe('prescriptions in demo mode', () => {
   const browser = useBrowser();
+  let app: AppPage;
   let page: Page;
-  const app = useApp(browser, async (opened) => {
-    page = opened.page;
+  // Each test starts signed in on a page of its own: no filter, no screen left by another test.
+  beforeEach(async () => {
+    app = await openApp(browser(), '/');
+    page = app.page;
     await signInAsDemoByStructure(page);
+  });
+  afterEach(async () => {
+    expect(app.foreignRequests).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
   });
 
   it('filters the health tab deck: "DI" and "PARACETAMOL" leave no card, and the dot shows', async () => {
@@ -43,15 +69,9 @@ describe('prescriptions in demo mode', () => {
 
     const sheet = await openFilter(page);
     await shot(page, 'filter-sheet');
-    await sheet
-      .getByRole('button', { name: 'Receita completamente dispensada nas farmácias' })
-      .click();
+    await sheet.getByRole('button', { name: FULLY_DISPENSED }).click();
     await expect
-      .poll(() =>
-        sheet
-          .getByRole('button', { name: 'Receita completamente dispensada nas farmácias' })
-          .getAttribute('aria-pressed'),
-      )
+      .poll(() => sheet.getByRole('button', { name: FULLY_DISPENSED }).getAttribute('aria-pressed'))
       .toBe('true');
     await expect
       .poll(() =>
@@ -74,8 +94,8 @@ describe('prescriptions in demo mode', () => {
   it('"DI" alone keeps the fully dispensed prescription, on the deck and on the list', async () => {
     await openDeck(page);
     let sheet = await openFilter(page);
-    expect(await sheet.getByRole('searchbox').inputValue()).toBe('PARACETAMOL');
-    await sheet.getByRole('searchbox').fill('');
+    expect(await sheet.getByRole('searchbox').inputValue()).toBe('');
+    await sheet.getByRole('button', { name: FULLY_DISPENSED }).click();
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await sheetClosed(page);
     await expect.poll(() => page.locator(`${DECK} ns-card`).count()).toBe(1);
@@ -119,20 +139,21 @@ describe('prescriptions in demo mode', () => {
   });
 
   it('a paperless prescription shows its bar code, both PIN modals and the PDF button', async () => {
-    await page.locator('ns-card button').nth(1).click();
-    await waitForDecodedPath(page, `/m/prescriptions/prescription/${RSP_DI}`);
-    await settled(page);
+    await openPrescription(page, 1, RSP_DI);
     await page.getByRole('img', { name: RSP_DI }).waitFor();
+    expect(await readCode39(page.getByRole('img', { name: RSP_DI }))).toBe(`*${RSP_DI}*`);
     expect(await page.getByText('Present the prescription on paper').count()).toBe(0);
+    // Two different PINs, so that drawing one in place of the other shows.
+    expect(RSP_DI_HEADER.pin).not.toBe(RSP_DI_HEADER.optionRightCode);
     for (const [label, pin] of [
-      ['Access PIN', '602418'],
-      ['Option PIN', '7315'],
+      ['Access PIN', RSP_DI_HEADER.pin],
+      ['Option PIN', RSP_DI_HEADER.optionRightCode],
     ]) {
       await page.getByRole('button', { name: label, exact: true }).click();
       const modal = page.getByRole('dialog');
       await modal.getByRole('heading', { name: label }).waitFor();
       expect(await modal.locator('ns-bar-code').count()).toBe(1);
-      expect(pin).toMatch(/^\d+$/);
+      expect(await readCode39(modal.locator('ns-bar-code'))).toBe(`*${pin}*`);
       await shot(page, `pin-${label.split(' ')[0].toLowerCase()}`);
       await modal.getByRole('button', { name: 'Close' }).click();
       await modal.waitFor({ state: 'detached' });
@@ -148,6 +169,7 @@ describe('prescriptions in demo mode', () => {
   });
 
   it('lists its medication lines with tags, charges and QR codes; the info glyph opens the dispensings', async () => {
+    await openPrescription(page, 1, RSP_DI);
     await page.getByRole('tab', { name: 'Medications' }).click();
     const line = page.locator('section.line').first();
     await line.waitFor();
@@ -240,9 +262,4 @@ describe('prescriptions in demo mode', () => {
       expect(withFindings(findings)).toEqual({});
     },
   );
-
-  it('logged no error and sent nothing out of the browser', () => {
-    expect(app.foreignRequests).toEqual([]);
-    expect(app.errors).toEqual([]);
-  });
 });

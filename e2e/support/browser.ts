@@ -87,7 +87,13 @@ export function deviceTime(
 export async function openApp(
   browser: Browser,
   path = '/',
-  options: { locale?: string; timezoneId?: string; serviceWorkers?: 'allow' | 'block' } = {},
+  options: {
+    locale?: string;
+    timezoneId?: string;
+    serviceWorkers?: 'allow' | 'block';
+    /** Device pixels per CSS pixel (1 unless given). */
+    deviceScaleFactor?: number;
+  } = {},
 ): Promise<AppPage> {
   const baseUrl = inject('baseUrl');
   const context = await browser.newContext({
@@ -96,6 +102,7 @@ export async function openApp(
     locale: options.locale ?? 'en-GB',
     timezoneId: options.timezoneId ?? DEFAULT_TIME_ZONE,
     hasTouch: true,
+    deviceScaleFactor: options.deviceScaleFactor,
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();

@@ -33,11 +33,11 @@ const TAB_LISTS = [
 const EMPTY_TEXTS = ['card.error.part-1', 'card.error.part-2'];
 
 describe('text tables', () => {
-  it('have the same 37 sections in the same order, with 746 and 748 leaves', () => {
+  it('have the same 37 sections in the same order, with 749 and 751 leaves', () => {
     expect(Object.keys(en)).toHaveLength(37);
     expect(Object.keys(pt)).toEqual(Object.keys(en));
-    expect(tables.en.size).toBe(746);
-    expect(tables.pt.size).toBe(748);
+    expect(tables.en.size).toBe(749);
+    expect(tables.pt.size).toBe(751);
   });
 
   it('hold the same keys, but for the two Portuguese-only ones', () => {

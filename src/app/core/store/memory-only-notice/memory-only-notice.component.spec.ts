@@ -16,6 +16,9 @@ import { MemoryOnlyNoticeComponent } from './memory-only-notice.component';
 const NOTICE =
   'This browser does not let the app keep data on this device: nothing will be kept once you close the app.';
 
+const SAVE_FAILED =
+  'The app could not save your latest changes on this device (its storage may be full).';
+
 describe('MemoryOnlyNoticeComponent', () => {
   async function show(engine: PersistedStoreEngine) {
     TestBed.configureTestingModule({
@@ -44,5 +47,29 @@ describe('MemoryOnlyNoticeComponent', () => {
   it('says nothing where the store is kept on the device', async () => {
     const fixture = await show(new PersistedStoreEngine({} as EncryptedStore));
     expect((fixture.nativeElement as HTMLElement).textContent?.trim()).toBe('');
+  });
+
+  it('tells of a save the device refused, until put away, and again at the next refused save', async () => {
+    const refusing = {
+      setIfRevision: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
+    } as unknown as EncryptedStore;
+    const engine = new PersistedStoreEngine(refusing);
+    const fixture = await show(engine);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(allByRole(root, 'status')).toEqual([]);
+
+    engine.setItem('@@STATE', '{"v":1}');
+    await engine.flush();
+    await fixture.whenStable();
+    expect(getByRole(root, 'status').textContent).toContain(SAVE_FAILED);
+
+    getByRole(root, 'button', 'Close').click();
+    await fixture.whenStable();
+    expect(allByRole(root, 'status')).toEqual([]);
+
+    engine.setItem('@@STATE', '{"v":2}');
+    await engine.flush();
+    await fixture.whenStable();
+    expect(getByRole(root, 'status').textContent).toContain(SAVE_FAILED);
   });
 });
