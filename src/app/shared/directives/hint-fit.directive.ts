@@ -17,6 +17,8 @@ export const HINT_MIN_SIZE = 12;
  * styles give to its placeholder.
  */
 @Directive({
+  // Every field with a hint, without a marker of its own: no screen can forget it.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: 'input[placeholder], textarea[placeholder]',
   host: {
     '[attr.placeholder]': 'placeholder()',
