@@ -148,6 +148,19 @@ function pageFaults(rules: LooksRules): string[] {
     }
   }
 
+  // Contrast between two computed colours (WCAG relative luminance).
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? ['0', '0', '0']).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (one: string, other: string) => {
+    const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
   // Wider than the box that scrolls or clips it, or than the viewport; text cut in its own box.
   for (const element of all) {
     const box = element.getBoundingClientRect();
@@ -188,6 +201,33 @@ function pageFaults(rules: LooksRules): string[] {
     }
   }
 
+  // Field outlines: 3:1 against what lies behind the field (its border, or its own fill).
+  const behind = (element: Element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const fill = getComputedStyle(at).backgroundColor;
+      if (!/rgba\(.*, 0\)$/.test(fill) && fill !== 'transparent') return fill;
+    }
+    return 'rgb(255, 255, 255)';
+  };
+  // A field without a border of its own is framed by the nearest ancestor with one.
+  const frameOf = (field: Element): Element => {
+    let at: Element | null = field;
+    for (let step = 0; at && step < 4; step++, at = at.parentElement) {
+      if (parseFloat(getComputedStyle(at).borderBottomWidth) >= 1) return at;
+    }
+    return field;
+  };
+  for (const field of Array.from(document.body.querySelectorAll('input, select, textarea'))) {
+    if (!drawn(field) || ['checkbox', 'radio', 'hidden'].includes((field as HTMLInputElement).type))
+      continue;
+    const frame = frameOf(field);
+    const style = getComputedStyle(frame);
+    const edge =
+      parseFloat(style.borderBottomWidth) >= 1 ? style.borderBottomColor : style.backgroundColor;
+    const ratio = contrast(edge, behind(frame));
+    if (ratio < 3) faults.push(`field outline at ${ratio.toFixed(2)}:1: ${nameOf(frame)}`);
+  }
+
   // Targets: every control at least the smallest target, but links inside running text.
   const controls =
     'a[href], button, input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], ' +
@@ -215,17 +255,6 @@ function pageFaults(rules: LooksRules): string[] {
   }
 
   // Tiles: one word size a strip, the picture apart from the words and 3:1 against the tile.
-  const luminance = (colour: string) => {
-    const [r, g, b] = (colour.match(/[\d.]+/g) ?? ['0', '0', '0']).slice(0, 3).map((part) => {
-      const channel = Number(part) / 255;
-      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const contrast = (one: string, other: string) => {
-    const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-    return (light + 0.05) / (dark + 0.05);
-  };
   for (const strip of Array.from(document.querySelectorAll('ns-shortcuts-list'))) {
     const sizes = new Set(
       Array.from(strip.querySelectorAll('.shortcut-word')).map(
