@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from '../support/axe';
 import { deviceTime } from '../support/browser';
 import { shot } from '../support/screens';
-import { settled, useBrowser, waitForDecodedPath } from '../support/flows';
+import { button, settled, useBrowser, waitForDecodedPath } from '../support/flows';
+import { waitForSignInScreen, waitForUnlockScreen } from '../core/saved-store-tabs';
 import {
   NORVANE,
   closeBackend,
@@ -13,6 +14,7 @@ import {
 } from './support/certificate-backend';
 import {
   backButton,
+  documentsHolding,
   fieldValue,
   keptDocuments,
   openDeclarations,
@@ -146,5 +148,20 @@ describe('pregnancy certificates and the living will against the back-end', () =
     await expect.poll(() => tabs.shown()).toBe(2);
     expect(backend.seen(LIVING_WILL_PDF)).toHaveLength(1);
     expect(await keptDocuments(page)).toEqual([`${NORVANE}_vorlis_01-07-2026 10:00.pdf`]);
+  });
+
+  it('keeps the exported file encrypted, and no file once signed out', async () => {
+    const { page } = backend.app;
+    expect(await keptDocuments(page)).toHaveLength(1);
+    expect(await documentsHolding(page, '%PDF')).toBe(0);
+    expect(await documentsHolding(page, 'application/pdf')).toBe(1);
+
+    await page.reload();
+    await waitForUnlockScreen(page);
+    await page.getByRole('link', { name: 'Forgot my PIN code' }).click();
+    await button(page, 'Restart').click();
+    await waitForSignInScreen(page);
+    await expect.poll(() => keptDocuments(page)).toEqual([]);
+    expect(await documentsHolding(page, '%PDF')).toBe(0);
   });
 });

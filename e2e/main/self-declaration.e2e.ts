@@ -248,6 +248,31 @@ describe('the self-declaration road', () => {
       await app.context.close();
     });
 
+    it('shows a state it does not know as sent, in a readable neutral tag, in both looks', async () => {
+      const [app] = await signedIn({
+        history: [
+          ...history,
+          { id: 8, initdate: '2024-02-10', enddate: '2024-02-12', state: 'pending' },
+          { id: 9, initdate: '2024-03-10', enddate: '2024-03-12', state: 'constructor' },
+        ],
+        validation: { status: 200, body: { ok: true } },
+        registration: { status: 200, body: { ok: true } },
+      });
+      const { page } = app;
+      await openFromServicesTab(page);
+      expect((await tags(page)).map((tag) => tag.trim())).toEqual([
+        'Active',
+        'pending',
+        'constructor',
+      ]);
+      for (const look of ['light', 'dark'] as const) {
+        await setLook(page, look);
+        expect(await seriousViolations(page, '.declarations')).toEqual([]);
+      }
+      expect(appErrors(app.errors)).toEqual([]);
+      await app.context.close();
+    });
+
     it('keeps the validation answer out of the browser history: a reload does not show it again', async () => {
       const answers: SelfDeclarationAnswers = {
         history: { messages: [] },

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
@@ -76,6 +77,37 @@ describe('answers with a field of the wrong type', () => {
     await waitForToast(page, UNAVAILABLE);
     await page.getByRole('tab', { name: 'Rare Diseases' }).waitFor();
     expect(await allergyButtons(page)).toEqual([]);
+    expect(appErrors(app.errors)).toEqual([]);
+    await app.context.close();
+  });
+
+  it('a summary entry of the wrong type is left out; the other entries of its block show', async () => {
+    const summary = JSON.parse(
+      readFileSync(
+        'src/app/mocks/data/get-v3-patients-100000001-health-summary-en-GB.json',
+        'utf8',
+      ),
+    ) as { summary: { medication: { name: unknown }[] } };
+    summary.summary.medication[0].name = 5;
+    const app = await openApp(browser(), 'about:blank');
+    await installFakeBackend(app.page, {
+      patients: [{ norvane: NORVANE, fullName: 'Rita Exemplo' }],
+    });
+    await answerApi(app.page, (call) =>
+      call.path.endsWith('/complete_summary') ? [200, summary] : undefined,
+    );
+    const { page } = app;
+    await page.goto('/');
+    await signInByRegistryByStructure(page, NORVANE);
+    await openTile(page, 1, 0, '/m/health-summary');
+    await page.getByRole('button', { name: 'Medication', exact: true }).click();
+    const medication = page.locator('section.expand-collapse', {
+      has: page.getByRole('button', { name: 'Medication', exact: true }),
+    });
+    await medication.getByText('Metformin', { exact: true }).first().waitFor();
+    await medication.getByText('Atorvastatin', { exact: true }).first().waitFor();
+    expect(await medication.getByText('Amoxicillin', { exact: false }).count()).toBe(0);
+    expect(await medication.getByText('5', { exact: true }).count()).toBe(0);
     expect(appErrors(app.errors)).toEqual([]);
     await app.context.close();
   });

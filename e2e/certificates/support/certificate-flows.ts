@@ -55,6 +55,44 @@ export async function keptDocuments(page: Page): Promise<string[]> {
 }
 
 /**
+ * How many entries of the documents folder hold this text in clear, in any of their fields (bytes,
+ * blobs or texts).
+ */
+export async function documentsHolding(page: Page, text: string): Promise<number> {
+  return page.evaluate(async (needle) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('brevala-documents');
+      opening.onerror = () => reject(opening.error);
+      opening.onsuccess = () => resolve(opening.result);
+    });
+    try {
+      if (!database.objectStoreNames.contains('files')) return 0;
+      const values = await new Promise<unknown[]>((resolve, reject) => {
+        const all = database.transaction('files').objectStore('files').getAll();
+        all.onsuccess = () => resolve(all.result);
+        all.onerror = () => reject(all.error);
+      });
+      const texts = async (value: unknown): Promise<string[]> => {
+        if (value instanceof Blob)
+          return [new TextDecoder('latin1').decode(await value.arrayBuffer())];
+        if (value instanceof ArrayBuffer) return [new TextDecoder('latin1').decode(value)];
+        if (ArrayBuffer.isView(value)) return [new TextDecoder('latin1').decode(value)];
+        if (typeof value === 'string') return [value];
+        if (value && typeof value === 'object')
+          return (await Promise.all(Object.values(value).map(texts))).flat();
+        return [];
+      };
+      const holding = await Promise.all(
+        values.map(async (value) => (await texts(value)).some((part) => part.includes(needle))),
+      );
+      return holding.filter(Boolean).length;
+    } finally {
+      database.close();
+    }
+  }, text);
+}
+
+/**
  * Counts the viewer tabs that showed a PDF: a tab the app opened whose address became a blob
  * address. Each is closed once counted.
  */

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Route, Router, Routes, provideRouter } from '@angular/router';
+import { NavigationStart, Route, Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { firstValueFrom } from 'rxjs';
 
@@ -92,6 +92,17 @@ describe('route guards', () => {
       expect(await open(harness, url)).toBe('/a');
     },
   );
+
+  it('with nobody signed in, "/" opens "/a" in one navigation, not through the guards', async () => {
+    const harness = await setUp();
+    const starts: string[] = [];
+    TestBed.inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationStart) starts.push(event.url);
+    });
+
+    expect(await open(harness, '/')).toBe('/a');
+    expect(starts).toEqual(['/']);
+  });
 
   it('a signed-in user without a PIN is led from "/m" to the PIN set-up', async () => {
     const harness = await setUp();

@@ -1,68 +1,84 @@
 import { Injectable } from '@angular/core';
 
+import { EncryptedDocuments } from './encrypted-documents';
+import { IndexedDbBackend } from './encrypted-store';
+
 const DATABASE_NAME = 'brevala-documents';
-const DATABASE_VERSION = 1;
+/** Version 2 holds encrypted files and their key; version 1 held the files in clear. */
+const DATABASE_VERSION = 2;
 const FILES = 'files';
+const KEYS = 'keys';
 
 /**
- * The app's documents folder: files kept on the device by file name, as blobs in IndexedDB.
- * A file exists exactly when its entry is there.
+ * The app's documents folder: files kept on the device by file name, each encrypted and marked
+ * with the user it belongs to, in IndexedDB. A file exists exactly when its entry is there.
  */
 @Injectable({ providedIn: 'root' })
 export class DocumentsService {
-  private database?: Promise<IDBDatabase>;
+  private folder?: Promise<EncryptedDocuments>;
 
-  write(fileName: string, data: Blob): Promise<void> {
-    return this.run('readwrite', (files) => files.put(data, fileName)).then(() => undefined);
+  async write(fileName: string, data: Blob, owner: string): Promise<void> {
+    return (await this.open()).write(fileName, data, owner);
   }
 
-  /** The file's content, or null when there is no such file. */
-  read(fileName: string): Promise<Blob | null> {
-    return this.run('readonly', (files) => files.get(fileName)).then((value) =>
-      value instanceof Blob ? value : null,
-    );
+  /** The file's content, or null when there is no such file or it cannot be read. */
+  async read(fileName: string): Promise<Blob | null> {
+    return (await this.open()).read(fileName);
   }
 
-  exists(fileName: string): Promise<boolean> {
-    return this.run('readonly', (files) => files.getKey(fileName)).then((key) => key !== undefined);
+  async exists(fileName: string): Promise<boolean> {
+    return (await this.open()).exists(fileName);
   }
 
   /** Deletes the file; resolves also when there was none. */
-  remove(fileName: string): Promise<void> {
-    return this.run('readwrite', (files) => files.delete(fileName)).then(() => undefined);
+  async remove(fileName: string): Promise<void> {
+    return (await this.open()).remove(fileName);
   }
 
-  private run<T>(
-    mode: IDBTransactionMode,
-    operation: (files: IDBObjectStore) => IDBRequest<T>,
-  ): Promise<T> {
-    return this.open().then(
-      (database) =>
-        new Promise<T>((resolve, reject) => {
-          const transaction = database.transaction(FILES, mode);
-          const request = operation(transaction.objectStore(FILES));
-          transaction.oncomplete = () => resolve(request.result);
-          transaction.onerror = () => reject(transaction.error ?? request.error);
-          transaction.onabort = () => reject(transaction.error ?? new Error('Transaction aborted'));
-        }),
-    );
+  /** Deletes every file of the user. */
+  async removeOwnedBy(owner: string): Promise<void> {
+    return (await this.open()).removeOwnedBy(owner);
   }
 
-  private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+  /** Deletes every file whose user is not kept. */
+  async keepOwnedBy(isKept: (owner: string) => boolean): Promise<void> {
+    return (await this.open()).keepOwnedBy(isKept);
+  }
+
+  /** Deletes every file, under a new key. */
+  async clear(): Promise<void> {
+    return (await this.open()).clear();
+  }
+
+  private open(): Promise<EncryptedDocuments> {
+    this.folder ??= new Promise<IDBDatabase>((resolve, reject) => {
       if (typeof indexedDB === 'undefined') {
         reject(new Error('IndexedDB is not available'));
         return;
       }
       const request = indexedDB.open(DATABASE_NAME, DATABASE_VERSION);
-      request.onupgradeneeded = () => request.result.createObjectStore(FILES);
+      request.onupgradeneeded = () => {
+        const database = request.result;
+        // Files an earlier version kept in clear go; the records name them still, and fetch again.
+        if (database.objectStoreNames.contains(FILES)) database.deleteObjectStore(FILES);
+        database.createObjectStore(FILES);
+        if (!database.objectStoreNames.contains(KEYS)) database.createObjectStore(KEYS);
+      };
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
-    }).catch((error: unknown) => {
-      // Let a later call try again instead of failing for the life of the app.
-      this.database = undefined;
-      throw error;
-    });
-    return this.database;
+    })
+      .then(
+        (database) =>
+          new EncryptedDocuments(
+            new IndexedDbBackend(database, KEYS),
+            new IndexedDbBackend(database, FILES),
+          ),
+      )
+      .catch((error: unknown) => {
+        // Let a later call try again instead of failing for the life of the app.
+        this.folder = undefined;
+        throw error;
+      });
+    return this.folder;
   }
 }

@@ -66,7 +66,7 @@ function isCipherRecord(value: unknown): value is CipherRecord {
   );
 }
 
-function isCryptoKey(value: unknown): value is CryptoKey {
+export function isCryptoKey(value: unknown): value is CryptoKey {
   return Object.prototype.toString.call(value) === '[object CryptoKey]';
 }
 
@@ -216,7 +216,7 @@ export async function openEncryptedStoreOver(
 }
 
 /** A key that script can use and never read. */
-function newKey(subtle: SubtleCrypto): Promise<CryptoKey> {
+export function newKey(subtle: SubtleCrypto): Promise<CryptoKey> {
   return subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 }
 

@@ -24,6 +24,7 @@ import { SettingsState } from '../states/settings/settings.state';
 import { SickLeaveState } from '../states/sick-leave/sick-leave.state';
 import { TeleconsultationState } from '../states/teleconsultation/teleconsultation.state';
 import { VaccinesState } from '../states/vaccines/vaccines.state';
+import { PER_USER_STATES } from '../states/app-states';
 import { SliceRecord } from '../store/slice-record.model';
 import { AllergiesService } from './allergies.service';
 import { AmimService } from './amim.service';
@@ -306,35 +307,16 @@ const CASES: ShapeCase[] = [
   },
 ];
 
-const STATES = [
-  PatientState,
-  PrescriptionsState,
-  ExamsState,
-  VaccinesState,
-  ChronicMedicationState,
-  ClinicalReferralsState,
-  AllergiesState,
-  RareDiseasesState,
-  HealthInsuranceState,
-  BloodDonorState,
-  TeleconsultationState,
-  CalendarState,
-  MeasurementsState,
-  SickLeaveState,
-  AmimState,
-  PregnancyCertificateState,
-  LivingWillState,
-  SelfDeclarationState,
-  SettingsState,
-];
-
 describe('answers of the wrong form', () => {
   let http: HttpTestingController;
   let toastError: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [...dataServiceProviders(STATES), MeasurementsService],
+      providers: [
+        ...dataServiceProviders([...PER_USER_STATES, SettingsState]),
+        MeasurementsService,
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     signInWithData(USER_A);

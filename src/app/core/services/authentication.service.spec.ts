@@ -8,6 +8,7 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Actions } from '@ngxs/store';
 import { EMPTY, firstValueFrom, of } from 'rxjs';
 
 import demoPatient from '../../mocks/data/get-v3-patients-100000001.json';
@@ -31,7 +32,7 @@ import {
 } from '../states/auth/auth.actions';
 import { AuthStateModel } from '../states/auth/auth.state';
 import { AuthUser, PatientCredentials } from '../states/auth/auth-user.model';
-import { SetPin } from '../states/lock/lock.actions';
+import { SetIsFingerprintAvailable, SetPin } from '../states/lock/lock.actions';
 import { LockState } from '../states/lock/lock.state';
 import { LOCK_STATE_DEFAULTS } from '../states/lock/lock-state.model';
 import { PatientState } from '../states/patient/patient.state';
@@ -577,6 +578,56 @@ describe('AuthenticationService', () => {
         'The data insered is not in accordance with the information contained in the Qorvel.',
       ]);
       expect(navigation().opened).toHaveLength(opened);
+    });
+  });
+
+  describe('clearing all data with nobody signed in', () => {
+    const cleared = async (service: AuthenticationService) => {
+      await firstValueFrom(service.clearAllData(), { defaultValue: undefined });
+      expect(auth()).toEqual({
+        currentUserId: null,
+        users: {},
+        usersLoggedOrder: [],
+        patientCredentials: null,
+        validationCredentials: null,
+        attempts: 0,
+      });
+      expect(store().selectSnapshot(LockState.state)).toEqual({
+        ...LOCK_STATE_DEFAULTS,
+        isFingerprintAvailable: true,
+      });
+    };
+
+    it.each([
+      ['the registry road’s patient credentials', new SetPatientCredentials(CREDENTIALS)],
+      [
+        'its validation token',
+        new SetValidationCredentials({
+          token: 't',
+          otpCode: null,
+          device: DEVICE_ID,
+          type: 'QORVEL',
+        }),
+      ],
+      ['its one-time-code attempts', new SetAttempts(2)],
+      ['a PIN', new SetPin('2580')],
+    ])('clears %s left on the device', async (_, leftover) => {
+      const service = setUp();
+      await dispatch([new SetIsFingerprintAvailable(true), leftover]);
+
+      await cleared(service);
+    });
+
+    it('writes nothing when the device keeps nothing to clear', async () => {
+      const service = setUp();
+      await dispatch(new SetIsFingerprintAvailable(true));
+      const written: unknown[] = [];
+      TestBed.inject(Actions).subscribe(({ action, status }) => {
+        if (status === 'DISPATCHED') written.push(action);
+      });
+
+      await cleared(service);
+      expect(written).toEqual([]);
     });
   });
 

@@ -23,10 +23,12 @@ import {
   SetPatientCredentials,
   SetValidationCredentials,
 } from '../states/auth/auth.actions';
-import { AuthState } from '../states/auth/auth.state';
+import { AUTH_STATE_DEFAULTS, AuthState } from '../states/auth/auth.state';
 import { AuthUser, PatientCredentials } from '../states/auth/auth-user.model';
 import { ResetLockState } from '../states/lock/lock.actions';
+import { LOCK_STATE_DEFAULTS } from '../states/lock/lock-state.model';
 import { LockState } from '../states/lock/lock.state';
+import { hasExactly } from '../utilities/objects/has-exactly';
 import { statusTextOf } from '../utilities/http/http-status';
 import { toBase64 } from '../utilities/text/base64';
 import { PatientRecord } from './patient-record.model';
@@ -273,6 +275,8 @@ export class AuthenticationService {
    */
   clearAllData(): Observable<void> {
     const order = this.store.selectSnapshot(AuthState.usersLoggedOrder);
+    // On a device that keeps nothing (every first start) there is nothing to write.
+    if (this.keepsNothing()) return of(undefined);
     return runNow(() =>
       this.dispatch([
         new ClearAllUsersData(order),
@@ -455,6 +459,16 @@ export class AuthenticationService {
   private openAfterRemoval(): Promise<boolean> {
     const target = this.store.selectSnapshot(AuthState.currentUser) ? MY_AREA : '/a';
     return this.navigation.navigate(target, { clearHistory: true, transition: 'none' });
+  }
+
+  /** True when the device keeps no user, no lock and nothing of a registry sign-in. */
+  private keepsNothing(): boolean {
+    const { auth, lock } = this.store.snapshot() as { auth?: unknown; lock?: unknown };
+    return (
+      hasExactly(auth, { ...AUTH_STATE_DEFAULTS }) &&
+      typeof lock === 'object' &&
+      hasExactly({ ...lock, isFingerprintAvailable: null }, { ...LOCK_STATE_DEFAULTS })
+    );
   }
 
   /** Removes the user from the store, and from the newest saved copy whichever tab wrote it. */

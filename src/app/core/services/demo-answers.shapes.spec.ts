@@ -1,5 +1,6 @@
 import { HEALTH_SUMMARIES, MOCK_ANSWERS as A } from '../../mocks/mock-answers';
 import { Reader, UNFIT } from '../utilities/shape/answer-shape';
+import { withoutNullFields } from '../utilities/shape/answer-shape.testing';
 import { readChronicMedication, readPrescriptionRequests } from './models/chronic-medication.shape';
 import { readClinicalReferrals } from './models/clinical-referral.shape';
 import { readExams } from './models/exam.shape';
@@ -23,21 +24,6 @@ import { readSelfDeclarationHistory } from './models/self-declaration.shape';
 import { readSickLeaveAnswer } from './models/sick-leave.shape';
 import { readTeleconsultationAvailability } from './models/teleconsultation.shape';
 import { buildDisabilityCertificateDetail } from '../../mocks/disability-certificate-detail';
-
-/** The value with every null field left out: a reader may drop a field the back-end sent as null. */
-function withoutNullFields(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.map(withoutNullFields);
-  }
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value)
-        .filter(([, field]) => field !== null)
-        .map(([name, field]) => [name, withoutNullFields(field)]),
-    );
-  }
-  return value;
-}
 
 const DEMO_ANSWERS: [string, unknown, Reader<unknown>][] = [
   ['patient record 1', A.patientRecord1, readPatientAnswer],

@@ -12,7 +12,10 @@ import {
   signInWithData,
   useTranslations,
 } from './data-service.testing';
+import { MOCK_ANSWERS } from '../../mocks/mock-answers';
+import { UNFIT } from '../utilities/shape/answer-shape';
 import { LivingWillService } from './living-will.service';
+import { readKeptLivingWill } from './models/living-will.shape';
 import { pdfTimestamp } from './pdf-file-name';
 import { ToastDisplayService } from './toast/toast-display.service';
 
@@ -110,5 +113,12 @@ describe('LivingWillService', () => {
     http.expectOne(`${BASE}/pdf`).flush(pdfBlob());
     await settle();
     expect([...documents.files.keys()]).toEqual([`100000001_vorlis_${pdfTimestamp()}.pdf`]);
+  });
+
+  it('keeps the demo form in the form the saved store reads it back in', () => {
+    const kept = service.mapLivingWill(MOCK_ANSWERS.livingWill.form);
+    expect(kept.parameterList.length).toBeGreaterThan(0);
+    expect(readKeptLivingWill(kept)).not.toBe(UNFIT);
+    expect(readKeptLivingWill(kept)).toEqual(kept);
   });
 });

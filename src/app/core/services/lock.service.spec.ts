@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Actions } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 
 import { BiometricsService } from '../platform/biometrics.service';
@@ -335,6 +336,26 @@ describe('LockService', () => {
       biometrics.isAvailable = () => Promise.resolve(true);
       expect(await firstValueFrom(lock.verifyBiometricsIsAvailable())).toBe(true);
       expect(lock.isFingerprintAvailable()).toBe(true);
+    });
+
+    it('writes the answer only when it differs from the stored one', async () => {
+      const lock = startApp(new MemoryStorageEngine());
+      const biometrics = TestBed.inject(BiometricsService) as unknown as FakeBiometricsService;
+      biometrics.isAvailable = () => Promise.resolve(true);
+      const written: unknown[] = [];
+      TestBed.inject(Actions).subscribe(({ action, status }) => {
+        if (status === 'DISPATCHED') written.push(action);
+      });
+
+      await firstValueFrom(lock.verifyBiometricsIsAvailable());
+      await firstValueFrom(lock.verifyBiometricsIsAvailable());
+      biometrics.isAvailable = () => Promise.resolve(false);
+      await firstValueFrom(lock.verifyBiometricsIsAvailable());
+
+      expect(written).toEqual([
+        new SetIsFingerprintAvailable(true),
+        new SetIsFingerprintAvailable(false),
+      ]);
     });
   });
 

@@ -129,9 +129,11 @@ export class LockService {
   /** Asks the device whether biometric unlock is possible and keeps the answer in the lock state. */
   verifyBiometricsIsAvailable(): Observable<boolean> {
     return runNow(async () => {
-      const available = await this.biometrics.isAvailable().catch(() => false);
-      await this.dispatch(new SetIsFingerprintAvailable(!!available));
-      return !!available;
+      const available = !!(await this.biometrics.isAvailable().catch(() => false));
+      if (this.store.selectSnapshot(LockState.isFingerprintAvailable) !== available) {
+        await this.dispatch(new SetIsFingerprintAvailable(available));
+      }
+      return available;
     });
   }
 

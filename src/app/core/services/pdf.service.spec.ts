@@ -73,6 +73,15 @@ describe('PDFService', () => {
       expect(run.results).toEqual([true]);
     });
 
+    it('keeps the file as the user current when the download began, even after a switch of user', async () => {
+      const { documents } = fakes();
+      download({ url: 'https://api.test/doc' }, 'A_doc');
+      TestBed.inject(Store).dispatch(new SetCurrentUser('someone else'));
+      http.expectOne('https://api.test/doc').flush(pdfBlob());
+      await settle();
+      expect(documents.owners.get('A_doc.pdf')).toBe(USER_A.id);
+    });
+
     it('sends a generic GET with its parameters and headers in order', () => {
       download({
         url: 'https://api.test/result',
@@ -231,7 +240,7 @@ describe('PDFService', () => {
   describe('stored files', () => {
     it('finds a name with blanks and colons again unchanged', async () => {
       const { documents } = fakes();
-      await documents.write('100000001_vorlis_01-02-2024 10:05.pdf', pdfBlob());
+      await documents.write('100000001_vorlis_01-02-2024 10:05.pdf', pdfBlob(), 'A');
       const found: boolean[] = [];
       service
         .fileExists('100000001_vorlis_01-02-2024 10:05')
@@ -242,7 +251,7 @@ describe('PDFService', () => {
 
     it('removeFile of a missing name emits false and touches nothing', async () => {
       const { documents } = fakes();
-      await documents.write('other.pdf', pdfBlob());
+      await documents.write('other.pdf', pdfBlob(), 'A');
       const results: boolean[] = [];
       service.removeFile('missing').subscribe((value) => results.push(value));
       await settle();
@@ -252,12 +261,12 @@ describe('PDFService', () => {
 
     it('removeFile deletes at once, also when nobody listens, and reports a failed deletion as false', async () => {
       const { documents } = fakes();
-      await documents.write('old.pdf', pdfBlob());
+      await documents.write('old.pdf', pdfBlob(), 'A');
       service.removeFile('old');
       await settle();
       expect(documents.files.has('old.pdf')).toBe(false);
 
-      await documents.write('stuck.pdf', pdfBlob());
+      await documents.write('stuck.pdf', pdfBlob(), 'A');
       documents.failRemovals = true;
       const results: boolean[] = [];
       service.removeFile('stuck').subscribe((value) => results.push(value));
@@ -296,7 +305,7 @@ describe('PDFService', () => {
 
     it('reopens the stored file without a request while the name is the same and the file is there', async () => {
       const { documents, opener } = fakes();
-      await documents.write('n1.pdf', pdfBlob());
+      await documents.write('n1.pdf', pdfBlob(), 'A');
       const run = open('n1', 'n1');
       await settle();
       http.expectNone('https://api.test/pdf');
@@ -317,7 +326,7 @@ describe('PDFService', () => {
 
     it('with a new name downloads, removes the previous file and stores the new name', async () => {
       const { documents } = fakes();
-      await documents.write('old.pdf', pdfBlob());
+      await documents.write('old.pdf', pdfBlob(), 'A');
       const run = open('new', 'old');
       await settle();
       http.expectOne('https://api.test/pdf').flush(pdfBlob());
@@ -328,7 +337,7 @@ describe('PDFService', () => {
 
     it('keeps the previous file and name when the write fails', async () => {
       const { documents } = fakes();
-      await documents.write('old.pdf', pdfBlob());
+      await documents.write('old.pdf', pdfBlob(), 'A');
       documents.failWrites = true;
       const run = open('new', 'old');
       await settle();
@@ -422,7 +431,7 @@ describe('PDFService', () => {
 
     it('shows the kept file without downloading while it is there', async () => {
       const { documents, opener } = fakes();
-      await documents.write('kept.pdf', pdfBlob());
+      await documents.write('kept.pdf', pdfBlob(), 'A');
       const download = vi.fn(() => EMPTY);
       const run = openKept('kept', download);
       await settle();

@@ -29,9 +29,10 @@ function fileNameOf(name: string): string {
 }
 
 /**
- * Fetches the PDFs that the back-end produces, keeps them in the documents folder and shows them
- * in the browser's PDF viewer, in a tab opened on the user's tap. The feature services choose the
- * address, the file name and whether a stored file can be reused.
+ * Fetches the PDFs that the back-end produces, keeps them in the documents folder (encrypted, each
+ * as the current user's file) and shows them in the browser's PDF viewer, in a tab opened on the
+ * user's tap. The feature services choose the address, the file name and whether a stored file
+ * can be reused.
  */
 @Injectable({ providedIn: 'root' })
 export class PDFService {
@@ -96,12 +97,16 @@ export class PDFService {
    * stream without a value.
    */
   downloadPdf(request: PdfRequest, name: string, tab: ViewerTab): Observable<boolean> {
+    // The file belongs to the user current when the download began, and goes with that user.
+    const owner = this.store.selectSnapshot(AuthState.currentUserId);
     return this.fetch(request).pipe(
       switchMap((answer) => from(pdfOf(answer))),
       switchMap((pdf) => {
         if (!pdf) return of(this.downloadFailed());
+        // Without a user it is shown, never kept.
+        if (!owner) return of(this.show(pdf, tab));
         return from(
-          this.documents.write(fileNameOf(name), pdf).then(
+          this.documents.write(fileNameOf(name), pdf, owner).then(
             () => {
               // The file stays kept when the tab cannot show it; that has a dialog of its own.
               this.show(pdf, tab);

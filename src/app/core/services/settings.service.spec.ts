@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
+import { Actions } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { Observable, defer, firstValueFrom, of } from 'rxjs';
@@ -177,6 +178,22 @@ describe('SettingsService', () => {
         expect(service.isLight()).toBe(theme === 'dark');
       },
     );
+
+    it('writes the theme back only when it is not the stored one', async () => {
+      const service = startApp({ theme: 'dark' });
+      const written: unknown[] = [];
+      TestBed.inject(Actions).subscribe(({ action, status }) => {
+        if (status === 'DISPATCHED') written.push(action);
+      });
+
+      service.setThemeOnInit();
+      await firstValueFrom(service.setTheme('dark'), { defaultValue: undefined });
+      expect(written).toEqual([]);
+
+      await firstValueFrom(service.setTheme('light'), { defaultValue: undefined });
+      expect(written).toEqual([new SetSettings({ theme: 'light' })]);
+      expect(settings().theme).toBe('light');
+    });
 
     it.each([
       ['light', false, true],

@@ -138,8 +138,14 @@ export class SettingsService {
     return this.store.selectSnapshot(SettingsState.theme) === 'light';
   }
 
+  /** Stores the settings given; what is stored already is not written again (every start). */
   private save(settings: Partial<SettingsStateModel>): Promise<void> {
-    return this.dispatch(new SetSettings(settings));
+    const stored = this.store.selectSnapshot(SettingsState.state) as unknown as Record<
+      string,
+      unknown
+    >;
+    const changes = Object.entries(settings).some(([key, value]) => stored[key] !== value);
+    return changes ? this.dispatch(new SetSettings(settings)) : Promise.resolve();
   }
 
   private dispatch(actions: object | object[]): Promise<void> {

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
 
+import { DocumentsService } from '../platform/documents.service';
+import { FakeDocumentsService } from '../platform/documents.service.fake';
 import { SecureStorageService } from '../platform/secure-storage.service';
 import { FakeSecureStorageService } from '../platform/secure-storage.service.fake';
 import { ClearAllUsersData, ClearUserData } from '../store/multi-user.actions';
@@ -31,6 +33,7 @@ const entry = (id: string, pdfUrl: string | null = null): AmimFileEntry => ({
 describe('UserFileRecordService', () => {
   let records: UserFileRecordService;
   let storage: FakeSecureStorageService;
+  let documents: FakeDocumentsService;
   let store: Store;
 
   /** A second instance over the same device storage, as after a restart. */
@@ -48,9 +51,11 @@ describe('UserFileRecordService', () => {
       providers: [
         provideStore([AuthState], STORE_OPTIONS),
         { provide: SecureStorageService, useClass: FakeSecureStorageService },
+        { provide: DocumentsService, useClass: FakeDocumentsService },
       ],
     });
     store = TestBed.inject(Store);
+    documents = TestBed.inject(DocumentsService) as unknown as FakeDocumentsService;
     storage = TestBed.inject(SecureStorageService) as FakeSecureStorageService;
     signInUsers(store, 'A', 'B');
     records = TestBed.inject(UserFileRecordService);
@@ -310,6 +315,62 @@ describe('UserFileRecordService', () => {
       expect(fresh.getSickLeave('A', 7, 'Inicial', '2024-01-01')?.pdfUrl).toBe('of A');
       expect(fresh.getSickLeave('B', 7, 'Inicial', '2024-01-01')).toBeNull();
       expect(await storage.records(USER_FILE_RECORD_STORE).keys()).toEqual(['A']);
+    });
+  });
+
+  describe('kept files', () => {
+    const pdf = () => new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+
+    beforeEach(async () => {
+      await documents.write('A_1.pdf', pdf(), 'A');
+      await documents.write('A_2.pdf', pdf(), 'A');
+      await documents.write('B_1.pdf', pdf(), 'B');
+    });
+
+    it.each([
+      { name: 'deleteUser', act: () => records.deleteUser('A') },
+      {
+        name: 'a removal from the store',
+        act: () => {
+          store.dispatch([new ClearUserData('A'), new RemoveUser('A')]);
+          return queuedWrites();
+        },
+      },
+    ])('go with their user at $name; the other user’s stay', async ({ act }) => {
+      await act();
+      expect([...documents.files.keys()]).toEqual(['B_1.pdf']);
+    });
+
+    it.each([
+      { name: 'clearStore', act: () => records.clearStore() },
+      {
+        name: 'a sign-out of every user',
+        act: () => {
+          store.dispatch(new ClearAllUsersData(['A', 'B']));
+          return queuedWrites();
+        },
+      },
+    ])('all go at $name', async ({ act }) => {
+      await act();
+      expect([...documents.files.keys()]).toEqual([]);
+    });
+
+    it('of users who are not signed in go at start', async () => {
+      await documents.write('C_1.pdf', pdf(), 'C');
+      store.reset({ ...store.snapshot(), auth: { ...store.snapshot().auth, users: { A: {} } } });
+      await restarted();
+      await vi.waitFor(() =>
+        expect([...documents.files.keys()].sort()).toEqual(['A_1.pdf', 'A_2.pdf']),
+      );
+    });
+
+    it('renews the records’ key at clearStore: a record kept from before no longer opens', async () => {
+      await records.setSickLeave('A', 7, '2024-01-01', 'Inicial', 'of A');
+      const before = storage.records(USER_FILE_RECORD_STORE).values.get('A');
+      await records.clearStore();
+      await storage.records(USER_FILE_RECORD_STORE).put('A', before);
+      const fresh = await restarted();
+      expect(fresh.getSickLeave('A', 7, 'Inicial', '2024-01-01')).toBeNull();
     });
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
 
+import { DocumentsService } from '../platform/documents.service';
 import { EncryptedStore } from '../platform/encrypted-store';
 import { SecureStorageService } from '../platform/secure-storage.service';
 import { ClearAllUsersData, ClearUserData } from '../store/multi-user.actions';
@@ -25,10 +26,13 @@ export const USER_FILE_RECORD_STORE = 'user-files';
  * its write to the device finished before the next begins, so a dropped part is never brought back
  * by an older copy. A record goes with its user: when a user's data is cleared from the store, the
  * user's record is deleted too, and no write creates a record for someone who is not signed in.
+ * The user's kept files in the documents folder go with the record; every file goes with every
+ * record, under new keys.
  */
 @Injectable({ providedIn: 'root' })
 export class UserFileRecordService {
   private readonly secureStorage = inject(SecureStorageService);
+  private readonly documents = inject(DocumentsService);
   private readonly store = inject(Store);
 
   private readonly records = new Map<string, UserFileRecord>();
@@ -62,6 +66,8 @@ export class UserFileRecordService {
         return;
       }
       const signedIn = this.store.selectSnapshot(AuthState.users);
+      // Files of users who are not signed in go too, behind the start: who is kept is asked at each.
+      void this.documents.keepOwnedBy((owner) => this.isSignedIn(owner)).catch(() => undefined);
       for (const key of await this.storage.keys().catch(() => [] as string[])) {
         const record = Object.hasOwn(signedIn, key)
           ? await this.readRecord(this.storage, key)
@@ -76,21 +82,26 @@ export class UserFileRecordService {
     return this.loaded;
   }
 
-  /** Deletes the user's record. */
+  /** Deletes the user's record and the user's kept files. */
   deleteUser(norvane: string | null | undefined): Promise<void> {
     return this.write(async () => {
       if (norvane) {
         this.records.delete(norvane);
+        const files = this.documents.removeOwnedBy(norvane).catch(() => undefined);
         await this.storage?.delete(norvane);
+        await files;
       }
     });
   }
 
-  /** Deletes every record. */
+  /** Deletes every record and every kept file, each store under a new key. */
   clearStore(): Promise<void> {
     return this.write(async () => {
       this.records.clear();
+      const files = this.documents.clear().catch(() => undefined);
       await this.storage?.clear();
+      await this.storage?.renewKey().catch(() => undefined);
+      await files;
     });
   }
 

@@ -147,6 +147,14 @@ describe('MultiUserState', () => {
       expect(entryOf('B')).toEqual({ item: { data: 'b' } });
     });
 
+    it('keeps cached data that fits its reader, and an item without data, for any signed-in user', () => {
+      const item = { data: 'text', error: null, isLoading: false, lastFetchedOn: '2026-01-01' };
+      const empty = { ...item, data: null };
+      store = setUp({ auth, testItems: { users: { A: { item }, B: { item: empty } } } });
+      expect(entryOf('A')).toEqual({ ...TEST_ENTRY_DEFAULT, item });
+      expect(entryOf('B')).toEqual({ item: empty });
+    });
+
     it('writes the default entry for a current user without one', () => {
       store = setUp({ auth, testItems: { users: {} } });
       expect(entryOf('A')).toEqual(TEST_ENTRY_DEFAULT);
@@ -174,6 +182,16 @@ describe('MultiUserState', () => {
         name: 'a cached item with a loading mark of the wrong type',
         entry: { item: { data: 'b', isLoading: 'yes' } },
         restored: { item: TEST_ENTRY_DEFAULT.item },
+      },
+      {
+        name: 'cached data that does not fit its reader (a number for a text)',
+        entry: { item: { data: 42, isLoading: false, lastFetchedOn: '2026-01-01T00:00:00Z' } },
+        restored: { item: TEST_ENTRY_DEFAULT.item },
+      },
+      {
+        name: 'cached data of an item read by nobody, kept as it is',
+        entry: { other: { data: 42, isLoading: false } },
+        restored: { other: { data: 42, isLoading: false } },
       },
     ])('puts back the default for $name, for any signed-in user', ({ entry, restored }) => {
       store = setUp({ auth, testItems: { users: { B: entry } } });
@@ -203,6 +221,18 @@ describe('MultiUserState', () => {
       store.dispatch(new SetCurrentUser('constructor'));
       expect(store.selectSnapshot(AuthState.currentUser)).toBeNull();
       expect(store.selectSnapshot(TestItemState.item)).toEqual(TEST_ENTRY_DEFAULT.item);
+    });
+
+    it.each([
+      ['holds nobody', { users: {} }, { users: {} }],
+      ['holds users who are gone', { users: { C: { item: { data: 'c' } } } }, { users: {} }],
+      ['is not a record', 'oops', { users: {} }],
+    ])('with nobody signed in, keeps no entry of a part that %s', (_, testItems, restored) => {
+      store = setUp({ testItems });
+      expect(store.selectSnapshot((state: { testItems: unknown }) => state.testItems)).toEqual(
+        restored,
+      );
+      expect(entryOf('C')).toBeUndefined();
     });
 
     it('drops the entries of users who are not signed in', () => {

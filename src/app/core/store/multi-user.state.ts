@@ -3,7 +3,7 @@ import { Action, createSelector, NgxsOnInit, StateContext, Store } from '@ngxs/s
 
 import { AuthState } from '../states/auth/auth.state';
 import { ClearAllUsersData, ClearUserData, InitUserData } from './multi-user.actions';
-import { restoredEntry } from './restored-entry';
+import { CachedDataReaders, restoredEntry } from './restored-entry';
 import { isRecord } from './saved-store.check';
 import { ownValue } from '../utilities/objects/own-value';
 
@@ -35,7 +35,14 @@ function stateClass(target: object): Type<unknown> {
 export abstract class MultiUserState<E extends object> implements NgxsOnInit {
   protected readonly store = inject(Store);
 
-  protected constructor(protected readonly defaultUserState: E = {} as E) {}
+  /**
+   * `cachedDataReaders` read the data of the cached items of a restored entry, as their data
+   * services read a fresh answer (see `restoredEntry`).
+   */
+  protected constructor(
+    protected readonly defaultUserState: E = {} as E,
+    private readonly cachedDataReaders: CachedDataReaders<E> = {},
+  ) {}
 
   /** Selector of this state's entry for the current user; follows `currentUserId`. */
   static currentUserState<E extends object>(this: MultiUserStateClass<E>): UserEntrySelector<E> {
@@ -72,8 +79,8 @@ export abstract class MultiUserState<E extends object> implements NgxsOnInit {
   }
 
   /**
-   * Checks the restored entries: only signed-in users keep theirs, and stored items of the wrong
-   * type get their default. The current user's entry is completed with the items an older version
+   * Checks the restored entries: only signed-in users keep theirs, stored items of the wrong type
+   * get their default, and cached data is read by its model's form. The current user's entry is completed with the items an older version
    * did not have, or becomes the default entry when none was saved.
    */
   ngxsOnInit(ctx: StateContext<MultiUserStateModel<E>>): void {
@@ -86,10 +93,14 @@ export abstract class MultiUserState<E extends object> implements NgxsOnInit {
       .filter(([id]) => Object.hasOwn(signedIn, id))
       .map(([id, entry]) => [
         id,
-        restoredEntry(entry, this.defaultUserState, id === currentUserId),
+        restoredEntry(entry, this.defaultUserState, id === currentUserId, this.cachedDataReaders),
       ]);
     if (currentUserId && !kept.some(([id]) => id === currentUserId)) {
       kept.push([currentUserId, this.defaultUserState]);
+    }
+    // A part that holds nobody, and keeps nobody, is left as it is: no change for the store to hand on.
+    if (kept.length === 0 && isRecord(state) && stored === state['users'] && isEmpty(stored)) {
+      return;
     }
     const users = Object.fromEntries(kept) as Record<string, E>;
     ctx.setState({ ...(isRecord(state) ? state : {}), users } as MultiUserStateModel<E>);
@@ -196,4 +207,9 @@ export abstract class MultiUserState<E extends object> implements NgxsOnInit {
   private targetUser(id?: string | null): string | null {
     return id || this.store.selectSnapshot(AuthState.currentUserId);
   }
+}
+
+/** True for a record without entries. */
+function isEmpty(record: object): boolean {
+  return Object.keys(record).length === 0;
 }

@@ -1,4 +1,8 @@
+import { Reader, UNFIT } from '../utilities/shape/answer-shape';
 import { isRecord } from './saved-store.check';
+
+/** The readers of the data of an entry's cached items, by item, in the form the item stores it. */
+export type CachedDataReaders<E> = Partial<Record<keyof E, Reader<unknown>>>;
 
 function isSliceRecord(value: unknown): value is Record<string, unknown> {
   return isRecord(value) && 'isLoading' in value && 'lastFetchedOn' in value && 'data' in value;
@@ -39,18 +43,39 @@ export function fitsDefault(value: unknown, fallback: unknown): boolean {
 /**
  * A restored per-user entry checked against the default entry: a stored item that does not fit gets
  * its default, and an entry that is not a record at all becomes the default entry. With `complete`,
- * the items an older version did not have are added as well.
+ * the items an older version did not have are added as well. The data of a cached item that has a
+ * reader is read as a fresh answer would be: entries that do not fit are left out, and data that
+ * does not fit as a whole gives the item its default, so it is fetched again.
  */
 export function restoredEntry<E extends object>(
   stored: unknown,
   defaults: E,
   complete: boolean,
+  readers: CachedDataReaders<E> = {},
 ): E {
   if (!isRecord(stored)) return defaults;
   const entry: Record<string, unknown> = { ...stored };
   for (const [item, fallback] of Object.entries(defaults)) {
     const missing = stored[item] === undefined;
-    if (missing ? complete : !fitsDefault(stored[item], fallback)) entry[item] = fallback;
+    if (missing ? complete : !fitsDefault(stored[item], fallback)) {
+      entry[item] = fallback;
+    } else if (!missing) {
+      const read = readers[item as keyof E];
+      entry[item] = read
+        ? withReadData(stored[item] as Record<string, unknown>, fallback, read)
+        : stored[item];
+    }
   }
   return entry as E;
+}
+
+function withReadData(
+  item: Record<string, unknown>,
+  fallback: unknown,
+  read: Reader<unknown>,
+): unknown {
+  const data = item['data'];
+  if (data === null || data === undefined) return item;
+  const fitting = read(data);
+  return fitting === UNFIT ? fallback : { ...item, data: fitting };
 }

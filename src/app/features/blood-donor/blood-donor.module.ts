@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 
-import { CalendarDayPipe } from '../../shared/pipes/calendar-day';
 import { SharedModule } from '../../shared/shared.module';
 import { BloodDonorListComponent } from './blood-donor-list/blood-donor-list.component';
 import { BloodDonorRoutingModule } from './blood-donor-routing.module';
@@ -8,6 +7,6 @@ import { BloodDonorRoutingModule } from './blood-donor-routing.module';
 /** "/m/blood-donor": the national blood-donor card. */
 @NgModule({
   declarations: [BloodDonorListComponent],
-  imports: [BloodDonorRoutingModule, SharedModule, CalendarDayPipe],
+  imports: [BloodDonorRoutingModule, SharedModule],
 })
 export class BloodDonorModule {}

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 
-import { CalendarDayPipe } from '../../shared/pipes/calendar-day';
 import { SharedModule } from '../../shared/shared.module';
 import { AllergyDataComponent } from './allergy-data/allergy-data.component';
 import { PathologiesRoutingModule } from './pathologies-routing.module';
@@ -10,6 +9,6 @@ import { RareDiseaseDataComponent } from './rare-disease-data/rare-disease-data.
 /** "/m/pathologies": allergies and rare diseases. */
 @NgModule({
   declarations: [PathologiesComponent, AllergyDataComponent, RareDiseaseDataComponent],
-  imports: [PathologiesRoutingModule, SharedModule, CalendarDayPipe],
+  imports: [PathologiesRoutingModule, SharedModule],
 })
 export class PathologiesModule {}

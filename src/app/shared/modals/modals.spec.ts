@@ -52,6 +52,20 @@ describe('shared modals', () => {
     expect(dialogs()).toEqual([]);
   });
 
+  it('shows an empty white band for a missing PIN, with its title and close button', async () => {
+    setUp();
+    const result = modals.showModal(BarcodeModalComponent, {
+      context: { barcode: '', label: 'prescriptions.option-pin' },
+      cancelable: true,
+    });
+    const [dialog] = dialogs();
+    expect(getByRole(dialog, 'heading').textContent?.trim()).toBe('Option PIN');
+    const band = getByRole(dialog, 'img', 'barcode');
+    expect(band.querySelectorAll('svg, rect')).toHaveLength(0);
+    getByRole(dialog, 'button', 'Close').click();
+    expect(await result).toBe('dismissed');
+  });
+
   it.each([
     ['bar-code', BarcodeModalComponent, { barcode: '*1*', label: 'prescriptions.access-pin' }],
     ['QR-code', QrcodeModalComponent, { qrcode: 'iVBORw0KGgo=', label: 'prescriptions.qrcode' }],

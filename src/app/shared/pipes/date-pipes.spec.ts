@@ -64,14 +64,14 @@ describe('date display transforms', () => {
   describe.each([
     [
       'en',
-      { date: '11 Mar 2024', dateHour: '10 Mar 2024, 22:15', datetime: '10 Mar 2024, at 22:15' },
+      { date: '10 Mar 2024', dateHour: '10 Mar 2024, 22:15', datetime: '10 Mar 2024, at 22:15' },
     ],
     [
       'pt',
-      { date: '11 mar 2024', dateHour: '10 mar 2024, 22:15', datetime: '10 mar 2024, às 22:15' },
+      { date: '10 mar 2024', dateHour: '10 mar 2024, 22:15', datetime: '10 mar 2024, às 22:15' },
     ],
   ] as const)('in "%s"', (language, expected) => {
-    it('formatDate reads the UTC day, the others the local day and hour', () => {
+    it('every transform shows the local day of a value with a time of day', () => {
       const pipes = setUp(language);
       expect(pipes.formatDate.transform(EARLY_MORNING_UTC)).toBe(expected.date);
       expect(pipes.formatDateHour.transform(EARLY_MORNING_UTC)).toBe(expected.dateHour);
@@ -84,25 +84,29 @@ describe('date display transforms', () => {
     const { formatDate } = setUp('en');
     expect(formatDate.transform('1985-07-01')).toBe('01 Jul 1985');
     expect(formatDate.transform('1985-07-01T00:00:00.000Z')).toBe('01 Jul 1985');
+    expect(formatDate.transform('1985-07-01T00:00:00+01:00')).toBe('01 Jul 1985');
   });
 
   it('formatDate honours the local flag, a format, and a locale code', () => {
     const { formatDate } = setUp('en');
     expect(formatDate.transform(LATE_EVENING_UTC)).toBe('10 Mar 2024');
     expect(formatDate.transform(EARLY_MORNING_UTC, null, false)).toBe('10 Mar 2024');
-    expect(formatDate.transform(EARLY_MORNING_UTC, null, null)).toBe('11 Mar 2024');
-    expect(formatDate.transform(EARLY_MORNING_UTC, 'YYYY-MM-DD HH:mm')).toBe('2024-03-11 01:15');
-    expect(formatDate.transform(EARLY_MORNING_UTC, '', true, 'pt-PT')).toBe('11 mar 2024');
+    expect(formatDate.transform(EARLY_MORNING_UTC, null, null)).toBe('10 Mar 2024');
+    expect(formatDate.transform(EARLY_MORNING_UTC, 'YYYY-MM-DD HH:mm')).toBe('2024-03-10 22:15');
+    expect(formatDate.transform(EARLY_MORNING_UTC, '', true, 'pt-PT')).toBe('10 mar 2024');
     expect(formatDate.transform(EARLY_MORNING_UTC, undefined, undefined, 'en-GB')).toBe(
-      '11 Mar 2024',
+      '10 Mar 2024',
     );
+    // Midnight UTC is a day with no time: its written day, unless read as a local instant.
+    expect(formatDate.transform('2024-03-11T00:00:00Z')).toBe('11 Mar 2024');
+    expect(formatDate.transform('2024-03-11T00:00:00Z', null, false)).toBe('10 Mar 2024');
   });
 
   it('formatDate follows the text of "lang.date-format" of the language in use', () => {
     const { formatDate, translate } = setUp('en');
     translate.setTranslation('pt', { lang: { ...PT.lang, 'date-format': 'D/M/YYYY' } });
     translate.use('pt');
-    expect(formatDate.transform(EARLY_MORNING_UTC)).toBe('11/3/2024');
+    expect(formatDate.transform(EARLY_MORNING_UTC)).toBe('10/3/2024');
   });
 
   it.each([null, undefined, '', 'not a date', 'hello world'])(

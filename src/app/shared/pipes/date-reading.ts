@@ -1,8 +1,5 @@
 import dayjs, { Dayjs } from 'dayjs';
 import 'dayjs/locale/pt';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
 
 /** The values the date transforms read; they take any other value too, as no date. */
 export type DateInput = string | number | Date | null | undefined;
@@ -17,15 +14,15 @@ export function localeOf(code: string | null | undefined): string {
 }
 
 /**
- * Reads a value as a point in time, in UTC or in local time; null when it is no readable date. Only
+ * Reads a value as a point in time in local time; null when it is no readable date. Only
  * a text, a number or a date is read: any other value (an object, a list, a boolean from a
  * malformed answer) is no date.
  */
-export function readDate(value: unknown, inUtc: boolean): Dayjs | null {
+export function readDate(value: unknown): Dayjs | null {
   if (value === '' || !isDateLike(value)) {
     return null;
   }
-  const date = inUtc ? dayjs.utc(value) : dayjs(value);
+  const date = dayjs(value);
   return date.isValid() ? date : null;
 }
 

@@ -9,7 +9,7 @@ export class FormatDateHourPipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
   transform(value: unknown): string | null | undefined {
-    const date = readDate(value, false);
+    const date = readDate(value);
     return date
       ? date.locale(localeOf(this.translate.getCurrentLang())).format('DD MMM YYYY, HH:mm')
       : unreadDate(value);

@@ -2,13 +2,16 @@ import { DestroyRef, Pipe, PipeTransform, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
+import { displayDay } from '../../core/utilities/dates/display-day';
 import { localeOf, readDate, unreadDate } from './date-reading';
 
 const FALLBACK_DATE_FORMAT = 'DD MMM YYYY';
 
 /**
- * Formats a date, read in UTC unless `utc` is exactly false, so that a date-only value (a birth date)
- * shows the same day on every device. The format defaults to the text of "lang.date-format".
+ * Formats a date on the day `displayDay` gives: a date-only value (a birth date, or midnight in any
+ * zone) shows its written day on every device, a value with a time of day its local day, as the
+ * cards' dates do. With `utc` exactly false the value is read as a local instant. The format
+ * defaults to the text of "lang.date-format".
  */
 @Pipe({ name: 'formatDate', standalone: false })
 export class FormatDatePipe implements PipeTransform {
@@ -32,7 +35,7 @@ export class FormatDatePipe implements PipeTransform {
     utc?: boolean | null,
     locale?: string | null,
   ): string | null | undefined {
-    const date = readDate(value, utc !== false);
+    const date = utc === false ? readDate(value) : displayDay(value);
     if (!date) {
       return unreadDate(value);
     }

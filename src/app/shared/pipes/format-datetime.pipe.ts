@@ -9,7 +9,7 @@ export class FormatDatetimePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
   transform(value: unknown): string | null | undefined {
-    const date = readDate(value, false);
+    const date = readDate(value);
     if (!date) {
       return unreadDate(value);
     }

@@ -6,7 +6,7 @@ import { readDate, unreadDate } from './date-reading';
 @Pipe({ name: 'formatHour', standalone: false })
 export class FormatHourPipe implements PipeTransform {
   transform(value: unknown): string | null | undefined {
-    const date = readDate(value, false);
+    const date = readDate(value);
     return date ? date.format('HH:mm') : unreadDate(value);
   }
 }

@@ -21,9 +21,14 @@ const certificate = shape<AmimCertificate>({
 /** The certificate list; certificates that do not fit are left out. */
 export const readAmimAnswer = shape<AmimAnswer>({ certificates: optional(listOf(certificate)) });
 
-/** The details of one certificate as the back-end sends them (without the certificate's id). */
-export const readAmimDetails = shape<Omit<AmimDetails, 'certificateId'>>({
+const detailFields = {
   evaluation: optional(shape({ type: optional(text), percentualValue: optional(num) })),
   practitioner: optional(shape({ name: optional(text) })),
   effectiveDate: nullable(text),
-});
+};
+
+/** The details of one certificate as the back-end sends them (without the certificate's id). */
+export const readAmimDetails = shape<Omit<AmimDetails, 'certificateId'>>(detailFields);
+
+/** The details as they are kept, with the id of their certificate. */
+export const readKeptAmimDetails = shape<AmimDetails>({ certificateId: text, ...detailFields });

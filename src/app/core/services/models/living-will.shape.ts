@@ -1,5 +1,10 @@
 import { listOf, nullable, optional, shape, text } from '../../utilities/shape/answer-shape';
-import { LivingWillAddress, LivingWillAnswer, LivingWillParameter } from './living-will.model';
+import {
+  LivingWill,
+  LivingWillAddress,
+  LivingWillAnswer,
+  LivingWillParameter,
+} from './living-will.model';
 
 type LivingWillUser = NonNullable<LivingWillAnswer['user']>;
 
@@ -29,4 +34,16 @@ const parameter = shape<LivingWillParameter>({
 export const readLivingWillAnswer = shape<LivingWillAnswer>({
   user: optional(user),
   parameterList: optional(listOf(parameter)),
+});
+
+/** The living will as it is kept. */
+export const readKeptLivingWill = shape<LivingWill>({
+  userIdentification: shape({
+    userNumber: text,
+    fullName: text,
+    address: text,
+    mobileNumber: text,
+    email: text,
+  }),
+  parameterList: listOf(parameter),
 });

@@ -6,6 +6,7 @@ import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model'
 import { FeatureState } from '../shared/feature-state';
 import { sliceOf } from '../shared/slice-of';
 import { SetAllergies } from './allergies.actions';
+import { readAllergies } from '../../services/models/health-records.shape';
 
 export interface AllergiesEntry {
   allergies: SliceRecord<unknown>;
@@ -15,7 +16,7 @@ export interface AllergiesEntry {
 @Injectable()
 export class AllergiesState extends FeatureState<AllergiesEntry> {
   constructor() {
-    super({ allergies: defaultSliceRecord() });
+    super({ allergies: defaultSliceRecord() }, { allergies: readAllergies });
   }
 
   @Selector([AllergiesState.currentUserState()])

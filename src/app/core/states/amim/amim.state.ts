@@ -6,6 +6,7 @@ import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model'
 import { FeatureState } from '../shared/feature-state';
 import { sliceOf } from '../shared/slice-of';
 import { SetAmim, SetAmimDetails } from './amim.actions';
+import { readAmimAnswer, readKeptAmimDetails } from '../../services/models/amim.shape';
 
 export interface AmimEntry {
   /** The user's disability certificates. */
@@ -18,7 +19,10 @@ export interface AmimEntry {
 @Injectable()
 export class AmimState extends FeatureState<AmimEntry> {
   constructor() {
-    super({ amim: defaultSliceRecord(), amimDetails: defaultSliceRecord() });
+    super(
+      { amim: defaultSliceRecord(), amimDetails: defaultSliceRecord() },
+      { amim: readAmimAnswer, amimDetails: readKeptAmimDetails },
+    );
   }
 
   @Selector([AmimState.currentUserState()])

@@ -6,6 +6,7 @@ import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model'
 import { FeatureState } from '../shared/feature-state';
 import { sliceOf } from '../shared/slice-of';
 import { SetBloodDonor } from './blood-donor.actions';
+import { readBloodDonorCard } from '../../services/models/health-records.shape';
 
 export interface BloodDonorEntry {
   bloodDonor: SliceRecord<unknown>;
@@ -15,7 +16,7 @@ export interface BloodDonorEntry {
 @Injectable()
 export class BloodDonorState extends FeatureState<BloodDonorEntry> {
   constructor() {
-    super({ bloodDonor: defaultSliceRecord() });
+    super({ bloodDonor: defaultSliceRecord() }, { bloodDonor: readBloodDonorCard });
   }
 
   @Selector([BloodDonorState.currentUserState()])

@@ -11,6 +11,7 @@ import {
   SetContactDeclaration,
   SetContactDeclarationFilePath,
 } from './calendar.actions';
+import { readCalendarAnswer } from '../../services/models/calendar.shape';
 
 export interface CalendarEntry {
   /** Appointments and events. */
@@ -27,12 +28,15 @@ export interface CalendarEntry {
 @Injectable()
 export class CalendarState extends FeatureState<CalendarEntry> {
   constructor() {
-    super({
-      calendar: defaultSliceRecord(),
-      filepath: null,
-      contactDeclaration: defaultSliceRecord(),
-      contactDeclarationFilePath: null,
-    });
+    super(
+      {
+        calendar: defaultSliceRecord(),
+        filepath: null,
+        contactDeclaration: defaultSliceRecord(),
+        contactDeclarationFilePath: null,
+      },
+      { calendar: readCalendarAnswer, contactDeclaration: readCalendarAnswer },
+    );
   }
 
   @Selector([CalendarState.currentUserState()])

@@ -9,6 +9,10 @@ import {
   SetChronicMedication,
   SetChronicMedicationPrescriptionRequests,
 } from './chronic-medication.actions';
+import {
+  readChronicMedication,
+  readPrescriptionRequests,
+} from '../../services/models/chronic-medication.shape';
 
 export interface ChronicMedicationEntry {
   chronicMedication: SliceRecord<unknown>;
@@ -22,10 +26,16 @@ export interface ChronicMedicationEntry {
 @Injectable()
 export class ChronicMedicationState extends FeatureState<ChronicMedicationEntry> {
   constructor() {
-    super({
-      chronicMedication: defaultSliceRecord(),
-      chronicMedicationPrescriptionRequests: defaultSliceRecord(),
-    });
+    super(
+      {
+        chronicMedication: defaultSliceRecord(),
+        chronicMedicationPrescriptionRequests: defaultSliceRecord(),
+      },
+      {
+        chronicMedication: readChronicMedication,
+        chronicMedicationPrescriptionRequests: readPrescriptionRequests,
+      },
+    );
   }
 
   @Selector([ChronicMedicationState.currentUserState()])

@@ -14,6 +14,7 @@ import {
   ClinicalReferralsFilter,
   DEFAULT_CLINICAL_REFERRALS_FILTER,
 } from './clinical-referrals-filter.model';
+import { readClinicalReferrals } from '../../services/models/clinical-referral.shape';
 
 export interface ClinicalReferralsEntry {
   clinicalReferrals: SliceRecord<unknown>;
@@ -31,11 +32,14 @@ type Context = StateContext<MultiUserStateModel<ClinicalReferralsEntry>>;
 @Injectable()
 export class ClinicalReferralsState extends FeatureState<ClinicalReferralsEntry> {
   constructor() {
-    super({
-      clinicalReferrals: defaultSliceRecord(),
-      filter: DEFAULT_CLINICAL_REFERRALS_FILTER,
-      filepath: null,
-    });
+    super(
+      {
+        clinicalReferrals: defaultSliceRecord(),
+        filter: DEFAULT_CLINICAL_REFERRALS_FILTER,
+        filepath: null,
+      },
+      { clinicalReferrals: readClinicalReferrals },
+    );
   }
 
   @Selector([ClinicalReferralsState.currentUserState()])

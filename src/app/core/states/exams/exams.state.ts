@@ -7,6 +7,7 @@ import { FeatureState } from '../shared/feature-state';
 import { holdsList, sliceOf } from '../shared/slice-of';
 import { SetExams, SetExamsFilepath, SetExamsFilters } from './exams.actions';
 import { DEFAULT_EXAMS_FILTER, ExamsFilter } from './exams-filter.model';
+import { readExams } from '../../services/models/exam.shape';
 
 export interface ExamsEntry {
   exams: SliceRecord<unknown>;
@@ -21,7 +22,10 @@ type Context = StateContext<MultiUserStateModel<ExamsEntry>>;
 @Injectable()
 export class ExamsState extends FeatureState<ExamsEntry> {
   constructor() {
-    super({ exams: defaultSliceRecord(), filter: DEFAULT_EXAMS_FILTER, filepath: null });
+    super(
+      { exams: defaultSliceRecord(), filter: DEFAULT_EXAMS_FILTER, filepath: null },
+      { exams: readExams },
+    );
   }
 
   @Selector([ExamsState.currentUserState()])

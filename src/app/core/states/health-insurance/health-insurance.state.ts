@@ -6,6 +6,7 @@ import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model'
 import { FeatureState } from '../shared/feature-state';
 import { sliceOf } from '../shared/slice-of';
 import { SetHealthInsurance } from './health-insurance.actions';
+import { readHealthInsurance } from '../../services/models/health-records.shape';
 
 export interface HealthInsuranceEntry {
   healthInsurance: SliceRecord<unknown>;
@@ -18,7 +19,7 @@ export interface HealthInsuranceEntry {
 @Injectable()
 export class HealthInsuranceState extends FeatureState<HealthInsuranceEntry> {
   constructor() {
-    super({ healthInsurance: defaultSliceRecord() });
+    super({ healthInsurance: defaultSliceRecord() }, { healthInsurance: readHealthInsurance });
   }
 
   @Selector([HealthInsuranceState.currentUserState()])

@@ -6,6 +6,7 @@ import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model'
 import { FeatureState } from '../shared/feature-state';
 import { sliceOf } from '../shared/slice-of';
 import { SetLivingWill, SetLivingWillFilepath } from './living-will.actions';
+import { readKeptLivingWill } from '../../services/models/living-will.shape';
 
 export interface LivingWillEntry {
   livingWill: SliceRecord<unknown>;
@@ -17,7 +18,7 @@ export interface LivingWillEntry {
 @Injectable()
 export class LivingWillState extends FeatureState<LivingWillEntry> {
   constructor() {
-    super({ livingWill: defaultSliceRecord(), filepath: null });
+    super({ livingWill: defaultSliceRecord(), filepath: null }, { livingWill: readKeptLivingWill });
   }
 
   @Selector([LivingWillState.currentUserState()])

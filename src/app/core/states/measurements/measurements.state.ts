@@ -6,6 +6,7 @@ import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model'
 import { FeatureState } from '../shared/feature-state';
 import { sliceOf } from '../shared/slice-of';
 import { SetBloodPressure, SetBodyMassIndex, SetGlycemia } from './measurements.actions';
+import { readMeasurements } from '../../services/models/measurement.shape';
 
 export interface MeasurementsEntry {
   bodyMassIndex: SliceRecord<unknown>;
@@ -17,11 +18,18 @@ export interface MeasurementsEntry {
 @Injectable()
 export class MeasurementsState extends FeatureState<MeasurementsEntry> {
   constructor() {
-    super({
-      bodyMassIndex: defaultSliceRecord(),
-      bloodPressure: defaultSliceRecord(),
-      glycemia: defaultSliceRecord(),
-    });
+    super(
+      {
+        bodyMassIndex: defaultSliceRecord(),
+        bloodPressure: defaultSliceRecord(),
+        glycemia: defaultSliceRecord(),
+      },
+      {
+        bodyMassIndex: readMeasurements,
+        bloodPressure: readMeasurements,
+        glycemia: readMeasurements,
+      },
+    );
   }
 
   @Selector([MeasurementsState.currentUserState()])

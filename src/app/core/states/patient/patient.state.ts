@@ -8,6 +8,9 @@ import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model'
 import { FeatureState } from '../shared/feature-state';
 import { sliceOf } from '../shared/slice-of';
 import { SetPatient, SetPatientHealthSummary, SetPatientHealthUnit } from './patient.actions';
+import { readHealthSummaryAnswer } from '../../services/models/health-summary.shape';
+import { readHealthUnit } from '../../services/models/health-unit.shape';
+import { readKeptPatientRecord } from '../../services/patient-record.shape';
 
 export interface PatientEntry {
   patient: SliceRecord<PatientRecord>;
@@ -21,11 +24,18 @@ export interface PatientEntry {
 @Injectable()
 export class PatientState extends FeatureState<PatientEntry> {
   constructor() {
-    super({
-      patient: defaultSliceRecord(),
-      patientHealthUnit: defaultSliceRecord(),
-      patientHealthSummary: defaultSliceRecord(),
-    });
+    super(
+      {
+        patient: defaultSliceRecord(),
+        patientHealthUnit: defaultSliceRecord(),
+        patientHealthSummary: defaultSliceRecord(),
+      },
+      {
+        patient: readKeptPatientRecord,
+        patientHealthUnit: readHealthUnit,
+        patientHealthSummary: readHealthSummaryAnswer,
+      },
+    );
   }
 
   /** Any signed-in user's whole entry, whoever is current; nothing when that user has no entry. */

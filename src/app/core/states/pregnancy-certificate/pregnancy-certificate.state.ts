@@ -6,6 +6,7 @@ import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model'
 import { FeatureState } from '../shared/feature-state';
 import { sliceOf } from '../shared/slice-of';
 import { SetPregnancyCertificate } from './pregnancy-certificate.actions';
+import { readPregnancyCertificates } from '../../services/models/pregnancy-certificate.shape';
 
 export interface PregnancyCertificateEntry {
   pregnancyCertificate: SliceRecord<unknown>;
@@ -18,7 +19,10 @@ export interface PregnancyCertificateEntry {
 @Injectable()
 export class PregnancyCertificateState extends FeatureState<PregnancyCertificateEntry> {
   constructor() {
-    super({ pregnancyCertificate: defaultSliceRecord() });
+    super(
+      { pregnancyCertificate: defaultSliceRecord() },
+      { pregnancyCertificate: readPregnancyCertificates },
+    );
   }
 
   @Selector([PregnancyCertificateState.currentUserState()])

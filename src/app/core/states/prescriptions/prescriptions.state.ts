@@ -19,6 +19,7 @@ import {
   SelectedMedication,
   defaultPrescriptionsFilter,
 } from './prescriptions-filter.model';
+import { readPrescriptions } from '../../services/models/prescription.shape';
 
 export interface PrescriptionsEntry {
   prescriptions: SliceRecord<unknown>;
@@ -34,12 +35,15 @@ type Context = StateContext<MultiUserStateModel<PrescriptionsEntry>>;
 @Injectable()
 export class PrescriptionsState extends FeatureState<PrescriptionsEntry> {
   constructor() {
-    super({
-      prescriptions: defaultSliceRecord(),
-      filter: defaultPrescriptionsFilter(),
-      medication: null,
-      filepath: null,
-    });
+    super(
+      {
+        prescriptions: defaultSliceRecord(),
+        filter: defaultPrescriptionsFilter(),
+        medication: null,
+        filepath: null,
+      },
+      { prescriptions: readPrescriptions },
+    );
   }
 
   @Selector([PrescriptionsState.currentUserState()])

@@ -6,6 +6,7 @@ import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model'
 import { FeatureState } from '../shared/feature-state';
 import { sliceOf } from '../shared/slice-of';
 import { SetRareDiseases } from './rare-diseases.actions';
+import { readRareDiseases } from '../../services/models/health-records.shape';
 
 export interface RareDiseasesEntry {
   rareDiseases: SliceRecord<unknown>;
@@ -15,7 +16,7 @@ export interface RareDiseasesEntry {
 @Injectable()
 export class RareDiseasesState extends FeatureState<RareDiseasesEntry> {
   constructor() {
-    super({ rareDiseases: defaultSliceRecord() });
+    super({ rareDiseases: defaultSliceRecord() }, { rareDiseases: readRareDiseases });
   }
 
   @Selector([RareDiseasesState.currentUserState()])

@@ -6,6 +6,7 @@ import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model'
 import { FeatureState } from '../shared/feature-state';
 import { sliceOf } from '../shared/slice-of';
 import { SetSelfDeclaration } from './self-declaration.actions';
+import { readSelfDeclarationHistory } from '../../services/models/self-declaration.shape';
 
 export interface SelfDeclarationEntry {
   selfDeclaration: SliceRecord<unknown>;
@@ -18,7 +19,10 @@ export interface SelfDeclarationEntry {
 @Injectable()
 export class SelfDeclarationState extends FeatureState<SelfDeclarationEntry> {
   constructor() {
-    super({ selfDeclaration: defaultSliceRecord() });
+    super(
+      { selfDeclaration: defaultSliceRecord() },
+      { selfDeclaration: readSelfDeclarationHistory },
+    );
   }
 
   @Selector([SelfDeclarationState.currentUserState()])

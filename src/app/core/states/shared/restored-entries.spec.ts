@@ -11,8 +11,9 @@ import { AuthState } from '../auth/auth.state';
 import { PrescriptionsState } from '../prescriptions/prescriptions.state';
 import { authUser, entryOf } from './states.testing';
 
+const keptPrescriptions = [{ header: { prescriptionNumber: 'kept' } }];
 const oldEntry = {
-  prescriptions: { data: ['kept'], error: null, isLoading: false, lastFetchedOn: null },
+  prescriptions: { data: keptPrescriptions, error: null, isLoading: false, lastFetchedOn: null },
 };
 
 describe('per-user feature states restored at start', () => {
@@ -60,7 +61,7 @@ describe('per-user feature states restored at start', () => {
     }
     expect(store.selectSnapshot(PrescriptionsState.prescriptions)).toEqual({
       ...defaultSliceRecord(),
-      data: ['kept'],
+      data: keptPrescriptions,
     });
   });
 });

@@ -6,6 +6,7 @@ import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model'
 import { FeatureState } from '../shared/feature-state';
 import { sliceOf } from '../shared/slice-of';
 import { SetSickLeave, SetSickLeaveFilepath } from './sick-leave.actions';
+import { readSickLeaveAnswer } from '../../services/models/sick-leave.shape';
 
 export interface SickLeaveEntry {
   sickLeave: SliceRecord<unknown>;
@@ -17,7 +18,7 @@ export interface SickLeaveEntry {
 @Injectable()
 export class SickLeaveState extends FeatureState<SickLeaveEntry> {
   constructor() {
-    super({ sickLeave: defaultSliceRecord(), filepath: null });
+    super({ sickLeave: defaultSliceRecord(), filepath: null }, { sickLeave: readSickLeaveAnswer });
   }
 
   @Selector([SickLeaveState.currentUserState()])

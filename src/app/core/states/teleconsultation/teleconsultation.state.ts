@@ -6,6 +6,7 @@ import { SliceRecord, defaultSliceRecord } from '../../store/slice-record.model'
 import { FeatureState } from '../shared/feature-state';
 import { sliceOf } from '../shared/slice-of';
 import { SetTeleconsultationAvailability } from './teleconsultation.actions';
+import { readTeleconsultationAvailability } from '../../services/models/teleconsultation.shape';
 
 export interface TeleconsultationEntry {
   teleconsultationAvailability: SliceRecord<unknown>;
@@ -18,7 +19,10 @@ export interface TeleconsultationEntry {
 @Injectable()
 export class TeleconsultationState extends FeatureState<TeleconsultationEntry> {
   constructor() {
-    super({ teleconsultationAvailability: defaultSliceRecord() });
+    super(
+      { teleconsultationAvailability: defaultSliceRecord() },
+      { teleconsultationAvailability: readTeleconsultationAvailability },
+    );
   }
 
   @Selector([TeleconsultationState.currentUserState()])

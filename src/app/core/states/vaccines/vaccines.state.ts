@@ -16,6 +16,7 @@ import {
   SetVaccinesStatus,
 } from './vaccines.actions';
 import { VaccinesFilter, defaultVaccinesFilter } from './vaccines-filter.model';
+import { readKeptVaccines } from '../../services/models/vaccine.shape';
 
 export interface VaccinesEntry {
   vaccines: SliceRecord<unknown>;
@@ -30,7 +31,10 @@ type Context = StateContext<MultiUserStateModel<VaccinesEntry>>;
 @Injectable()
 export class VaccinesState extends FeatureState<VaccinesEntry> {
   constructor() {
-    super({ vaccines: defaultSliceRecord(), filter: defaultVaccinesFilter(), filepath: null });
+    super(
+      { vaccines: defaultSliceRecord(), filter: defaultVaccinesFilter(), filepath: null },
+      { vaccines: readKeptVaccines },
+    );
   }
 
   @Selector([VaccinesState.currentUserState()])

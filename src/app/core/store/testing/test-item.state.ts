@@ -3,8 +3,9 @@ import { Action, Selector, State, StateContext } from '@ngxs/store';
 
 import { MultiUserState, MultiUserStateModel } from '../multi-user.state';
 import { defaultSliceRecord, SliceRecord } from '../slice-record.model';
+import { text } from '../../utilities/shape/answer-shape';
 
-/** A small per-user state for the tests of the data-store base pieces. */
+/** A small per-user state for the tests of the data-store base pieces; `item` keeps a text. */
 export interface TestEntry {
   item: SliceRecord<string>;
   other: SliceRecord<string>;
@@ -45,7 +46,7 @@ export class SetFilepath {
 @Injectable()
 export class TestItemState extends MultiUserState<TestEntry> {
   constructor() {
-    super(TEST_ENTRY_DEFAULT);
+    super(TEST_ENTRY_DEFAULT, { item: text });
   }
 
   @Selector([TestItemState.currentUserState()])

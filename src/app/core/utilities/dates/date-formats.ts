@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt';
 
+import { displayDay } from './display-day';
+
 /** Anything the date library reads: a date, a time stamp or an ISO 8601 text. */
 export type DateInput = Date | string | number;
 
@@ -16,9 +18,9 @@ export function dateParser(date: DateInput, language: string = DEFAULT_LANGUAGE)
   return format(date, pattern, language);
 }
 
-/** "DD MMM YYYY" in local time. */
+/** "DD MMM YYYY" on the day `displayDay` gives (empty for no readable date). */
 export function minDate(date: DateInput, language: string = DEFAULT_LANGUAGE): string {
-  return format(date, 'DD MMM YYYY', language);
+  return displayDay(date)?.locale(language).format('DD MMM YYYY') ?? '';
 }
 
 /** "DD MMM YYYY, HH:mm" in local time. */

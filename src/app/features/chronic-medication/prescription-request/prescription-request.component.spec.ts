@@ -104,6 +104,21 @@ describe('PrescriptionRequestComponent', () => {
     expect(fakes().navigation.backs).toBe(1);
   });
 
+  it('sends one request for a double tap on Request, the button off until the answer', async () => {
+    const { request, tick, fixture } = await render([medicine('1')]);
+    await tick(0);
+    request().click();
+    request().click();
+    await fixture.whenStable();
+    expect(request().disabled).toBe(true);
+    request().click();
+    const sent = http.expectOne(`${LIST}/prescription-requests`);
+    sent.flush({ id: 'new' }, { status: 201, statusText: 'Created' });
+    await fixture.whenStable();
+    http.expectNone({ method: 'POST', url: `${LIST}/prescription-requests` });
+    expect(fakes().navigation.backs).toBe(1);
+  });
+
   it('with no active medicine shows only the two buttons, Request disabled', async () => {
     const { boxes, request, element } = await render([medicine('8', false)]);
     expect(boxes()).toEqual([]);

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AVAILABLE_FEATURES } from '../../home/shortcuts/available-features';
 import { allByRole, getByRole, nameOf } from '../../../shared/testing/queries';
 import { setUpKit } from '../../../shared/testing/kit.testing';
 import { DeclarationsModule } from '../declarations.module';
 import { DeclarationsComponent } from './declarations.component';
+import { isTileAvailable } from './declaration-tiles';
 
 async function render(theme: 'light' | 'dark' = 'light') {
   const kit = setUpKit({ imports: [DeclarationsModule] });
@@ -37,11 +37,10 @@ describe('DeclarationsComponent', () => {
     );
   });
 
-  it('opens each tile without animation; only the COVID certificates get a theme', async () => {
+  it('opens each of the five tiles without animation; only the COVID certificates get a theme', async () => {
     const { tiles, navigation } = await render();
-    tiles()
-      .slice(0, 4)
-      .forEach((tile) => tile.click());
+    expect(tiles().map((tile) => tile.getAttribute('aria-disabled'))).toEqual(Array(5).fill(null));
+    tiles().forEach((tile) => tile.click());
     expect(navigation.calls).toEqual([
       { commands: '/m/sick-leave', options: { transition: 'none', state: { theme: undefined } } },
       {
@@ -50,17 +49,18 @@ describe('DeclarationsComponent', () => {
       },
       { commands: '/m/amim', options: { transition: 'none', state: { theme: undefined } } },
       { commands: '/m/living-will', options: { transition: 'none', state: { theme: undefined } } },
+      {
+        commands: '/m/self-declaration/list/my-area-theme',
+        options: { transition: 'none', state: { theme: undefined } },
+      },
     ]);
   });
 
-  it('greys the self-declaration tile, which opens nothing, while its screens are not in the build', async () => {
-    const { tiles, navigation } = await render();
-    const selfDeclaration = tiles()[4];
-    const available = AVAILABLE_FEATURES.has('self-declaration');
-    expect(selfDeclaration.getAttribute('aria-disabled')).toBe(available ? null : 'true');
-    selfDeclaration.click();
-    expect(navigation.calls.map((call) => call.commands)).toEqual(
-      available ? ['/m/self-declaration/list/my-area-theme'] : [],
-    );
+  it.each([
+    ['/m/self-declaration/list/my-area-theme', true],
+    ['/m/sick-leave', true],
+    ['/m/not-in-this-build', false],
+  ])('counts a tile opening %s as available: %s', (route, available) => {
+    expect(isTileAvailable({ label: 'x', picture: 'x.svg', route })).toBe(available);
   });
 });

@@ -20,20 +20,21 @@ describe('HealthInsuranceComponent', () => {
     return { ...screen, record, lines };
   }
 
-  it('shows the card, the name capitalised and the validity as its UTC date', async () => {
+  it('shows the card, the name capitalised and the validity on the day written', async () => {
     const { lines, element } = await render({
       number: '900000001 DM',
       name: "HELENA D'ÁVILA-SANTOS",
       kinship: 'Titular',
       status: 'Ativo',
-      validity: '2027-12-31T23:30:00-02:00',
+      // Midnight at its own offset: the same day in every zone.
+      validity: '2027-12-31T00:00:00-02:00',
     });
     expect(textOf(element.querySelector('h2')!)).toBe('Informations');
     expect(lines()).toEqual([
       'Health Number: 900000001 DM',
       "Name: Helena D'Ávila-Santos",
       'Kinship: Titular',
-      'Validity Date: 01 Jan 2028',
+      'Validity Date: 31 Dec 2027',
     ]);
   });
 

@@ -8,7 +8,6 @@ import { HealthSummaryAnswer } from '../../../core/services/models/health-summar
 import { LayersService } from '../../../core/services/layers.service';
 import { PatientService } from '../../../core/services/patient.service';
 import { defaultSliceRecord } from '../../../core/store/slice-record.model';
-import { calendarDay } from '../../../shared/pipes/calendar-day';
 import { FormatDatePipe } from '../../../shared/pipes/format-date.pipe';
 import { buildSummaryRows, NO_SUMMARY_ROWS } from './summary-rows';
 import {
@@ -58,7 +57,7 @@ export class HealthSummaryListComponent {
       filter((summary) => !!summary?.patient),
       map((summary) =>
         buildSummaryRows(summary, this.labels, (iso) =>
-          String(this.formatDate.transform(calendarDay(iso), null, true, this.language.code) ?? ''),
+          String(this.formatDate.transform(iso, null, true, this.language.code) ?? ''),
         ),
       ),
     ),

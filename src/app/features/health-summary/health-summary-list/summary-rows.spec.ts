@@ -1,10 +1,11 @@
 import { HealthSummary } from '../../../core/services/models/health-summary.model';
-import { localeOf, readDate } from '../../../shared/pipes/date-reading';
+import { displayDay } from '../../../core/utilities/dates/display-day';
+import { localeOf } from '../../../shared/pipes/date-reading';
 import { buildSummaryRows, NO_SUMMARY_ROWS, SummaryRows } from './summary-rows';
 import { summaryLabels } from './summary-texts';
 
 const formatIn = (code: string) => (iso: string | null | undefined) =>
-  readDate(iso, true)?.locale(localeOf(code)).format('DD MMM YYYY') ?? '';
+  displayDay(iso)?.locale(localeOf(code)).format('DD MMM YYYY') ?? '';
 
 function rows(summary: HealthSummary | undefined, code = 'en-GB'): SummaryRows {
   return buildSummaryRows(summary, summaryLabels(code), formatIn(code));

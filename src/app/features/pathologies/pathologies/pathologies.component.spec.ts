@@ -3,6 +3,7 @@ import { Allergy, RareDiseasesRecord } from '../../../core/services/models/healt
 import { RareDiseasesService } from '../../../core/services/rare-diseases.service';
 import { recordStream, renderWithKit } from '../../../shared/testing/record-screen.testing';
 import { allByRole, getByRole, textOf } from '../../../shared/testing/queries';
+import { TIME_ZONES, useTimeZone } from '../../../shared/testing/time-zone.testing';
 import { PathologiesModule } from '../pathologies.module';
 import { PathologiesComponent } from './pathologies.component';
 
@@ -86,6 +87,19 @@ describe('PathologiesComponent', () => {
       'State: Ativo',
       'Observations: Line one. Line two <b>bold</b>',
     ]);
+  });
+
+  describe.each(TIME_ZONES)('in %s', (zone) => {
+    useTimeZone(zone);
+
+    // The rule of the allergy onsets: a midnight at its own offset is the day written.
+    it('shows an activation date sent as local midnight on its written day', async () => {
+      const { rareTab, lines } = await render(null, {
+        activationDate: '2009-04-14T00:00:00+01:00',
+      });
+      await rareTab();
+      expect(lines()).toContain('Activation Date: 14 Apr 2009');
+    });
   });
 
   it('writes the observations as text, never as markup', async () => {

@@ -14,7 +14,10 @@ import { map, switchMap } from 'rxjs';
 
 import { LayersService } from '../../../core/services/layers.service';
 import { PrescriptionsService } from '../../../core/services/prescriptions.service';
-import { SelectedMedication } from '../../../core/states/prescriptions/prescriptions-filter.model';
+import {
+  PRESCRIPTION_STATUSES,
+  SelectedMedication,
+} from '../../../core/states/prescriptions/prescriptions-filter.model';
 import { SetMedications } from '../../../core/states/prescriptions/prescriptions.actions';
 import { busyAction } from '../../../shared/busy/busy-action';
 import { BarcodeModalComponent } from '../../../shared/modals/barcode-modal/barcode-modal.component';
@@ -59,6 +62,10 @@ export class PrescriptionComponent {
   protected readonly prescription = computed(() => this.record()?.data ?? null);
   protected readonly isPaperless = computed(
     () => this.prescription()?.header?.prescriptionType === PAPERLESS,
+  );
+  /** One of the six status codes, which have texts; any other code is shown as the back-end sent it. */
+  protected readonly knownStatus = computed(() =>
+    (PRESCRIPTION_STATUSES as readonly unknown[]).includes(this.prescription()?.header?.status),
   );
   protected readonly lines = computed(() =>
     (this.prescription()?.lines ?? []).map(prescriptionLineView),

@@ -72,16 +72,26 @@ describe('SelfDeclarationListComponent', () => {
     expect(textOf(blocks[0])).toContain('Start Date: 02 Nov 2026');
     expect(textOf(blocks[0])).toContain('End Date: 04 Nov 2026');
     expect(textOf(blocks[0])).toContain('Access Code: K7Q2M9XA');
-    // No code, no access-code field; an unknown status gets a plain tag with its own key.
+    // No code, no access-code field; an unknown status shows as sent, in a neutral tag.
     expect(textOf(blocks[2])).not.toContain('Access Code');
     const tags = blocks.map((block) => block.querySelector('.tag')!);
     expect(tags.map((tag) => [textOf(tag), tag.className.replace('tag', '').trim()])).toEqual([
       ['Active', '-green'],
       ['Completed', '-red'],
-      ['self-declaration.pending', ''],
+      ['pending', ''],
     ]);
     expect(element.textContent).toContain('Updated at');
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'Active'])(
+    'shows the state %j as sent, in a neutral tag',
+    async (state) => {
+      const { element } = await render({ record: answered([{ id: 1, state }]) });
+      const tag = element.querySelector('.declaration .tag')!;
+      expect(textOf(tag)).toBe(state);
+      expect(tag.className.trim()).toBe('tag');
+    },
+  );
 
   it.each([
     ['services-theme', true],

@@ -11,13 +11,17 @@ import {
 import { SelfDeclarationService } from '../../../core/services/self-declaration.service';
 import { ToastService } from '../../../core/services/toast/toast.service';
 import { SliceRecord, defaultSliceRecord } from '../../../core/store/slice-record.model';
+import { ownValue } from '../../../core/utilities/objects/own-value';
 import { HistoryState, REQUEST_ADDRESS, SERVICES_THEME } from '../self-declaration-road';
 
 /** A submission's outcome is read again this soon: the new declaration is then in the list. */
 const AFTER_SUBMISSION_MAX_AGE_SECONDS = 1;
 
-/** Status words with a colour of their own; any other status shows a plain tag. */
-const STATUS_LOOKS: Readonly<Record<string, string | undefined>> = {
+/**
+ * Status words with a colour and a text of their own; any other status shows in a neutral tag as the
+ * back-end sent it (its text key would not exist).
+ */
+const STATUS_LOOKS: Readonly<Record<string, string>> = {
   active: '-green',
   expired: '-red',
 };
@@ -50,7 +54,8 @@ export class SelfDeclarationListComponent {
     const { data, isLoading } = this.record();
     return !isLoading && !!data && !Array.isArray(data) && data.messages?.length === 0;
   });
-  protected readonly statusLooks = STATUS_LOOKS;
+  protected readonly statusLook = (state: unknown) =>
+    ownValue(STATUS_LOOKS, typeof state === 'string' ? state : null);
 
   constructor() {
     const result = this.submissionResult();
