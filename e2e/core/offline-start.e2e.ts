@@ -52,18 +52,43 @@ function recordFailedAppFiles(page: Page, origin: string): string[] {
   return failed;
 }
 
-/** Pictures of the screen that did not load. */
+/**
+ * Pictures of the screen that did not load: pictures drawn by an image element, and pictures
+ * drawn through a mask (the tiles'), which are fetched again as the page would (from the cache,
+ * offline).
+ */
 function brokenPictures(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('img')]
+  return page.evaluate(async () => {
+    const images = [...document.querySelectorAll('img')]
       .filter((image) => !image.complete || image.naturalWidth === 0)
-      .map((image) => image.getAttribute('src') ?? '(no address)'),
+      .map((image) => image.getAttribute('src') ?? '(no address)');
+    const masks = await Promise.all(
+      maskedPictures().map(async (address) => {
+        const answer = await fetch(address).catch(() => null);
+        return answer?.ok && (await answer.text()).includes('<svg') ? null : address;
+      }),
+    );
+    return [...images, ...masks.filter((address): address is string => address !== null)];
+
+    function maskedPictures(): string[] {
+      return [...document.querySelectorAll<HTMLElement>('.shortcut-image')]
+        .map((picture) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(picture).maskImage)?.[1])
+        .filter((address): address is string => !!address);
+    }
+  });
+}
+
+/** Every picture of the screen: image elements and the tiles' masked pictures. */
+function pictureCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      document.querySelectorAll('img').length + document.querySelectorAll('.shortcut-image').length,
   );
 }
 
 async function picturesShown(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.querySelectorAll('img')].every((i) => i.complete));
-  expect(await page.locator('img').count()).toBeGreaterThan(0);
+  expect(await pictureCount(page)).toBeGreaterThan(0);
   expect(await brokenPictures(page)).toEqual([]);
 }
 

@@ -69,29 +69,20 @@ function pageFaults(rules: LooksRules): string[] {
     return null;
   };
 
-  // What of the element's own box its clipping ancestors leave drawn.
+  // What of the element's own box its clipping ancestors (and itself, when it clips) leave drawn.
+  type Clip = { left: number; top: number; right: number; bottom: number };
+  const narrowed = (clip: Clip, box: DOMRect): Clip => ({
+    left: Math.max(clip.left, box.left),
+    top: Math.max(clip.top, box.top),
+    right: Math.min(clip.right, box.right),
+    bottom: Math.min(clip.bottom, box.bottom),
+  });
   const clipOf = (element: Element) => {
-    let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
-    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+    let clip: Clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
       const style = getComputedStyle(at);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const box = at.getBoundingClientRect();
-      clip = {
-        left: Math.max(clip.left, box.left),
-        top: Math.max(clip.top, box.top),
-        right: Math.min(clip.right, box.right),
-        bottom: Math.min(clip.bottom, box.bottom),
-      };
-    }
-    const own = getComputedStyle(element);
-    if (own.overflowX !== 'visible' || own.overflowY !== 'visible') {
-      const box = element.getBoundingClientRect();
-      clip = {
-        left: Math.max(clip.left, box.left),
-        top: Math.max(clip.top, box.top),
-        right: Math.min(clip.right, box.right),
-        bottom: Math.min(clip.bottom, box.bottom),
-      };
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible')
+        clip = narrowed(clip, at.getBoundingClientRect());
     }
     return clip;
   };
