@@ -52,43 +52,47 @@ function recordFailedAppFiles(page: Page, origin: string): string[] {
   return failed;
 }
 
-/**
- * Pictures of the screen that did not load: pictures drawn by an image element, and pictures
- * drawn through a mask (the tiles'), which are fetched again as the page would (from the cache,
- * offline).
- */
-function brokenPictures(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const images = [...document.querySelectorAll('img')]
-      .filter((image) => !image.complete || image.naturalWidth === 0)
-      .map((image) => image.getAttribute('src') ?? '(no address)');
-    const masks = await Promise.all(
-      maskedPictures().map(async (address) => {
-        const answer = await fetch(address).catch(() => null);
-        return answer?.ok && (await answer.text()).includes('<svg') ? null : address;
-      }),
+/** Addresses of the screen's pictures: drawn images and pictures painted through a CSS mask. */
+function pictureAddresses(page: Page): Promise<{ images: string[]; masks: string[] }> {
+  return page.evaluate(() => {
+    const masks = [...document.querySelectorAll<HTMLElement>('*')]
+      .map((element) => getComputedStyle(element).maskImage)
+      .map((value) => /url\("?([^")]+)"?\)/.exec(value ?? '')?.[1])
+      .filter((address): address is string => !!address);
+    const images = [...document.querySelectorAll('img')].map(
+      (image) => image.currentSrc || image.src,
     );
-    return [...images, ...masks.filter((address): address is string => address !== null)];
-
-    function maskedPictures(): string[] {
-      return [...document.querySelectorAll<HTMLElement>('.shortcut-image')]
-        .map((picture) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(picture).maskImage)?.[1])
-        .filter((address): address is string => !!address);
-    }
+    return { images, masks: [...new Set(masks)] };
   });
 }
 
-/** Every picture of the screen: image elements and the tiles' masked pictures. */
-function pictureCount(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      document.querySelectorAll('img').length + document.querySelectorAll('.shortcut-image').length,
-  );
+/** Pictures of the screen that did not load (a masked picture: its file cannot be read). */
+async function brokenPictures(page: Page): Promise<string[]> {
+  const { masks } = await pictureAddresses(page);
+  return page.evaluate(async (maskAddresses) => {
+    const images = [...document.querySelectorAll('img')]
+      .filter((image) => !image.complete || image.naturalWidth === 0)
+      .map((image) => image.getAttribute('src') ?? '(no address)');
+    const readable = await Promise.all(
+      maskAddresses.map((address) =>
+        fetch(address).then(
+          (answer) => answer.ok,
+          () => false,
+        ),
+      ),
+    );
+    return [...images, ...maskAddresses.filter((_, index) => !readable[index])];
+  }, masks);
 }
 
 async function picturesShown(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.querySelectorAll('img')].every((i) => i.complete));
-  expect(await pictureCount(page)).toBeGreaterThan(0);
+  await expect
+    .poll(async () => {
+      const { images, masks } = await pictureAddresses(page);
+      return images.length + masks.length;
+    })
+    .toBeGreaterThan(0);
   expect(await brokenPictures(page)).toEqual([]);
 }
 

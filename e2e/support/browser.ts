@@ -10,7 +10,8 @@ export function chromiumPath(): string {
   }).trim();
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Launches Debian's chromium, with these switches beside the usual ones. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -18,6 +19,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...extraArgs,
     ],
   });
 }

@@ -76,6 +76,19 @@ describe('ClinicalReferralsService', () => {
     expect((await firstValueFrom(service.getClinicalReferrals())).data).toEqual(REFERRALS);
   });
 
+  it('an incomplete answer of the wrong form gives the error notice alone, not the warning', () => {
+    useTranslations('en', {
+      'clinical-referrals': { 'clinical-referral': { 'incomplete-data': 'Incomplete.' } },
+      error: { 'internal-server-error': 'Unavailable.' },
+    });
+    const shown = vi.spyOn(TestBed.inject(ToastDisplayService), 'show');
+    subscriptions.add(service.getClinicalReferrals().subscribe());
+    http.expectOne(LIST).flush({ 0: REFERRALS[0] }, { status: 206, statusText: 'Partial Content' });
+    expect(shown.mock.calls.map(([toast]) => [toast.kind, toast.message])).toEqual([
+      ['error', 'Unavailable.'],
+    ]);
+  });
+
   it.each([
     ['valence "oftalmo"', { clinicalReferralsValenceSearch: 'oftalmo' }, ['a-1_x', 'b-2']],
     [

@@ -1,7 +1,7 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TypedSelector } from '@ngxs/store';
-import { EMPTY, Observable, combineLatest, map } from 'rxjs';
+import { EMPTY, Observable, combineLatest, map, of, switchMap, tap } from 'rxjs';
 
 import { environment } from '../environment/environment';
 import { ClinicalReferralsFilter } from '../states/clinical-referrals/clinical-referrals-filter.model';
@@ -61,20 +61,26 @@ export class ClinicalReferralsService extends StoreService {
     return this.fetchAndSave(() => this.fetchClinicalReferrals(), SetClinicalReferrals);
   }
 
-  /** The list; an incomplete list (206) is kept like any other and shows a warning. */
+  /**
+   * The list; an incomplete list (206) is kept like any other and shows a warning, once its form is
+   * known to fit.
+   */
   fetchClinicalReferrals(): Observable<ClinicalReferral[] | null> {
     return this.http
       .get<unknown>(this.checkNIForNNorvane(this.referralsUrl), { observe: 'response' })
       .pipe(
-        map((response: HttpResponse<unknown>) => {
-          if (response.status === INCOMPLETE_CONTENT) {
-            this.toast.warning(
-              this.translate.instant('clinical-referrals.clinical-referral.incomplete-data'),
-            );
-          }
-          return response.body;
-        }),
-        fitAnswer(readClinicalReferrals),
+        switchMap((response: HttpResponse<unknown>) =>
+          of(response.body).pipe(
+            fitAnswer(readClinicalReferrals),
+            tap(() => {
+              if (response.status === INCOMPLETE_CONTENT) {
+                this.toast.warning(
+                  this.translate.instant('clinical-referrals.clinical-referral.incomplete-data'),
+                );
+              }
+            }),
+          ),
+        ),
       );
   }
 

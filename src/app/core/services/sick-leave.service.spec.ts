@@ -138,6 +138,26 @@ describe('SickLeaveService', () => {
     });
   });
 
+  it.each([
+    ['ending tomorrow, then one that ended yesterday', ['2024-05-11', '2024-05-09'], []],
+    ['that ended yesterday, then one ending tomorrow', ['2024-05-09', '2024-05-11'], ['9']],
+  ])(
+    'a first sick leave listing a period %s: one card, history only by the first period',
+    async (_case, endDates, history) => {
+      // Today is 10 May 2024.
+      const periods = endDates.map((endDate) => ({
+        diseaseClassification: `Gripe ${endDate}`,
+        startDate: '2024-05-01',
+        endDate,
+      }));
+      await fetchList({ sickLeave: [{ id: 9, detail: periods }] });
+      const cards = (await firstValueFrom(service.getCardSickLeave())).data ?? [];
+      expect(cards.map((card) => card.title)).toEqual(['Gripe 2024-05-11']);
+      const ended = (await firstValueFrom(service.sickLeaveHistoricFull())).data ?? [];
+      expect(ended.map((card) => card.route.split('/').at(-1))).toEqual(history);
+    },
+  );
+
   it('lists the ended sick leaves by their first period, and an empty list before an answer', async () => {
     const values: SliceRecord<CardItem[]>[] = [];
     subscriptions.add(service.sickLeaveHistoricFull().subscribe((value) => values.push(value)));

@@ -8,19 +8,26 @@ import {
   viewYears,
 } from './calendar-events';
 import { formatSchedule, readSchedule } from './schedule';
+import { useTimeZone } from '../../shared/testing/time-zone.testing';
 
-// Run east of UTC, so that a schedule read as UTC or as local time would show another hour.
-(globalThis as unknown as { process: { env: Record<string, string> } }).process.env['TZ'] =
-  'Asia/Tokyo';
-
-/** 15 June 2024, 12:00 local time. */
-const NOW = new Date(2024, 5, 15, 12, 0, 0);
+/** 15 June 2024, 12:00 local time, in the zone the test runs in. */
+let NOW: Date;
 
 const event = (schedule: string, type = 'Consulta'): CalendarEvent => ({ type, schedule });
 
-describe('calendar events', () => {
+// Away from UTC on both sides, so that a schedule read as UTC or as local time would show another
+// hour, and "now" another day.
+describe.each([
+  ['Asia/Tokyo', -540],
+  ['America/New_York', 240],
+])('calendar events in %s', (zone, offset) => {
+  useTimeZone(zone);
+  beforeEach(() => {
+    NOW = new Date(2024, 5, 15, 12, 0, 0);
+  });
+
   it('runs in a time zone away from UTC', () => {
-    expect(new Date(2024, 5, 15, 12).getTimezoneOffset()).toBe(-540);
+    expect(new Date(2024, 5, 15, 12).getTimezoneOffset()).toBe(offset);
   });
 
   it.each([

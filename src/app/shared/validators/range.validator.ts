@@ -1,11 +1,13 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
-/** A decimal number with a point as decimal mark; blanks around it are ignored. */
+import { withDecimalPoint } from '../../core/utilities/text/decimal-text';
+
+/** A decimal number with a point as decimal mark (a comma is read as one); blanks are ignored. */
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /**
  * A number from `min` to `max`, both included. An unset value (empty text, none, the number 0, false)
- * passes; any other value that is no decimal number ("12a", "1,5") fails.
+ * passes; any other value that is no decimal number ("12a", "1,5,0") fails.
  */
 export function rangeValidator(min: number, max: number): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
@@ -25,6 +27,6 @@ function readNumber(value: unknown): number | null {
   if (typeof value !== 'string') {
     return null;
   }
-  const text = value.trim();
+  const text = withDecimalPoint(value.trim());
   return DECIMAL.test(text) ? Number(text) : null;
 }

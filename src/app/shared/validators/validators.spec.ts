@@ -132,7 +132,9 @@ describe('form validators', () => {
       ['19', RANGE_INVALID],
       ['281', RANGE_INVALID],
       ['12a', RANGE_INVALID],
-      ['120,5', RANGE_INVALID],
+      ['120,5', null], // a decimal comma is a decimal mark
+      ['120,5,1', RANGE_INVALID],
+      ['120.5,1', RANGE_INVALID],
       ['0', RANGE_INVALID],
       ['abc', RANGE_INVALID],
       [19.9, RANGE_INVALID],
@@ -149,6 +151,11 @@ describe('form validators', () => {
       ['400', null],
       ['1.99', RANGE_INVALID],
       ['400.01', RANGE_INVALID],
+      ['2,5', null],
+      [',5', RANGE_INVALID],
+      ['400,0', null],
+      ['1,99', RANGE_INVALID],
+      ['400,01', RANGE_INVALID],
     ])('with 2 and 400 on %s', (value, expected) => {
       expect(check(rangeValidator(2, 400), value)).toEqual(expected);
     });

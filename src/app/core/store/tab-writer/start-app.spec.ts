@@ -33,6 +33,7 @@ describe('startApp', () => {
     reload = vi.fn<() => void>();
     asked = undefined;
     host = {
+      window: { isSecureContext: true, crypto: { subtle: crypto.subtle } },
       openStore: () => openEncryptedStoreOver('store', new MemoryBackend(), records),
       writerLock: () => {
         const writer = new TabWriterLock('writer', { locks });
@@ -77,5 +78,27 @@ describe('startApp', () => {
     await started;
     expect(app.boot).not.toHaveBeenCalled();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a page without a secure context shows only the screen that asks for https', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () => new Response(JSON.stringify({ common: { 'insecure-title': 'Needs https' } })),
+      ),
+    );
+    const openStore = vi.spyOn(host, 'openStore');
+    try {
+      await startApp(app, {
+        ...host,
+        window: { isSecureContext: false, crypto: { subtle: crypto.subtle } },
+      });
+      expect(document.querySelector('main h1')?.textContent).toBe('Needs https');
+      expect(openStore).not.toHaveBeenCalled();
+      expect(app.boot).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+      document.body.replaceChildren();
+    }
   });
 });

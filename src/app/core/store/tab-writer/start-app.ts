@@ -8,6 +8,11 @@ import {
   PersistedStoreEngine,
 } from '../persisted-store.engine';
 import { languageOf, SAVED_STORE_KEY, savedStartOf, themeOf } from '../../start/saved-start';
+import {
+  needsSecureAddress,
+  SecureContextHost,
+  showSecureAddressNeeded,
+} from '../../start/secure-address';
 import { resetRootElement } from './root-element';
 
 /** Name of the writer's lock and of the channel on which the app's tabs talk. */
@@ -21,12 +26,15 @@ export interface AppBoot {
 
 /** What the start takes of the browser; a test gives its own. */
 export interface StartHost {
+  /** The window, read for its secure context. */
+  window: SecureContextHost;
   openStore(): Promise<EncryptedStore>;
   writerLock(): TabWriterLock;
   reload(): void;
 }
 
 const BROWSER_START: StartHost = {
+  window,
   openStore: () => openEncryptedStore(PERSISTED_STORE_NAME),
   writerLock: () => new TabWriterLock(STORE_WRITER_LOCK),
   reload: () => location.reload(),
@@ -37,9 +45,15 @@ const BROWSER_START: StartHost = {
  * decrypts the saved copy and boots the app; a tab opened while another holds it shows the notice
  * that the app is open elsewhere, whose button makes the other tab step aside (it writes what is
  * waiting, lets go and reloads into the notice) and then starts the app here from the newest copy.
- * Where the browser keeps no site data the app runs on memory for the session.
+ * Where the browser keeps no site data the app runs on memory for the session; on a page without a
+ * secure context (no Web Crypto) it does not start.
  */
 export async function startApp(app: AppBoot, host: StartHost = BROWSER_START): Promise<void> {
+  // Without a secure context there is no Web Crypto: one screen says the app needs https instead.
+  if (needsSecureAddress(host.window)) {
+    await showSecureAddressNeeded(document, languageOf({}, preferredLanguage(navigator)));
+    return;
+  }
   try {
     await startOneWriter(app, host);
   } catch {

@@ -35,7 +35,7 @@ export const REFERRALS: ClinicalReferral[] = [
 describe('ClinicalReferralsListComponent', () => {
   afterEach(() => document.body.replaceChildren());
 
-  async function render(valenceSearch = '') {
+  async function render(valenceSearch = '', answer: ClinicalReferral[] | 'failure' = REFERRALS) {
     const screen = setUpRecordScreen([ClinicalReferralsState], {
       imports: [ClinicalReferralsModule],
     });
@@ -43,7 +43,9 @@ describe('ClinicalReferralsListComponent', () => {
       new SetClinicalReferralsFilters({ clinicalReferralsValenceSearch: valenceSearch }),
     );
     const fixture = await renderOnPage(ClinicalReferralsListComponent);
-    TestBed.inject(HttpTestingController).expectOne(LIST).flush(REFERRALS);
+    const list = TestBed.inject(HttpTestingController).expectOne(LIST);
+    if (answer === 'failure') list.flush(null, { status: 503, statusText: 'Unavailable' });
+    else list.flush(answer);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const rows = () => allByRole(element, 'button').filter((b) => b.closest('ns-app-item-detail'));
@@ -83,6 +85,16 @@ describe('ClinicalReferralsListComponent', () => {
     expect(textOf(element)).toContain(
       'You have no records of clinical referrals for the selected filters.',
     );
+  });
+
+  it.each<[string, ClinicalReferral[] | 'failure']>([
+    ['no referral in the answer', []],
+    ['a failed fetch', 'failure'],
+  ])('without a filter, shows the unfiltered empty text for %s', async (_case, answer) => {
+    const { rows, element } = await render('', answer);
+    expect(rows()).toEqual([]);
+    expect(textOf(element)).toContain('You have no records of clinical referrals.');
+    expect(textOf(element)).not.toContain('for the selected filters');
   });
 
   it('opens the referrals filter from its header button', async () => {

@@ -125,8 +125,8 @@ describe('measurement entry forms', () => {
     [
       'bodyMassIndex',
       'weight',
-      ['2', '72.5', '400'],
-      ['1.9', '400.1', '72,5'],
+      ['2', '72.5', '72,5', '400', '400,0'],
+      ['1.9', '1,9', '400.1', '400,1', '72,5,1'],
       'Please insert a value between 2.0 and 400.0',
     ],
     [
@@ -210,6 +210,22 @@ describe('measurement entry forms', () => {
     expect(field('weight').getAttribute('inputmode')).toBe('decimal');
     await fill('weight', '100', false);
     expect(field('weight').getAttribute('maxlength')).toBe('5');
+    await fill('weight', '99,5', false);
+    expect(field('weight').getAttribute('maxlength')).toBe('4');
+    await fill('weight', '100,5', false);
+    expect(field('weight').getAttribute('maxlength')).toBe('5');
+  });
+
+  it('sends a weight typed with a decimal comma with the point the back-end reads', async () => {
+    const { fill, add, measurements, settle } = await render('bodyMassIndex');
+    await fill('weight', '72,5', false);
+    await fill('height', '173', false);
+    add().click();
+    await settle();
+    expect(measurements.sent[0].body.measurementType).toEqual([
+      { type: 'Altura', value: '173' },
+      { type: 'Peso', value: '72.5' },
+    ]);
   });
 
   it('labels the glycaemia with its unit', async () => {

@@ -5,6 +5,7 @@ import {
   startOfDay,
 } from '../../../shared/validators/date-text';
 import { MeasurementSubmission } from '../../../core/services/models/measurement.model';
+import { withDecimalPoint } from '../../../core/utilities/text/decimal-text';
 import { Translate } from '../reading-texts';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -32,14 +33,18 @@ export function readingTimestamp(date: string, hour: string): string | null {
   return moment.toISOString();
 }
 
-/** The body of a reading: the value texts as typed, in the given order, and the moment. */
+/** The body of a reading: the value texts as typed (a decimal comma as a point), in order, and the moment. */
 export function submission(
   types: readonly { name: string; type: string }[],
   values: Readonly<Record<string, string>>,
   timestamp: string,
 ): MeasurementSubmission {
   return {
-    measurementType: types.map(({ name, type }) => ({ type, value: values[name] ?? '' })),
+    // The back-end reads a decimal point; the field may hold the comma the user typed.
+    measurementType: types.map(({ name, type }) => ({
+      type,
+      value: withDecimalPoint(values[name] ?? ''),
+    })),
     timestamp,
   };
 }

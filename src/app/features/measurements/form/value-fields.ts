@@ -1,5 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 
+import { withDecimalPoint } from '../../../core/utilities/text/decimal-text';
 import { rangeValidator } from '../../../shared/validators';
 import { MeasurementKindName } from '../measurement-kind';
 import { Translate, glycemiaLabel } from '../reading-texts';
@@ -13,7 +14,7 @@ export interface ValueField {
   placeholderKey: string;
   messageKey: string;
   validators: ValidatorFn[];
-  /** Allows a decimal point (the weight). */
+  /** Allows a decimal mark, point or comma (the weight). */
   decimal: boolean;
   /** The longest text the field takes, for the text as it stands. */
   maxLength: (text: string) => number;
@@ -26,9 +27,9 @@ export interface ValueField {
 const three = () => 3;
 const translated = (key: string) => (translate: Translate) => translate(key);
 
-/** 4 characters below 100 ("72.5", also while empty), 5 from 100 on ("100.5"). */
+/** 4 characters below 100 ("72.5", also while empty), 5 from 100 on ("100.5", "100,5"). */
 function weightLength(text: string): number {
-  const value = Number(text);
+  const value = Number(withDecimalPoint(text));
   return text !== '' && !Number.isNaN(value) && value >= 100 ? 5 : 4;
 }
 

@@ -1,5 +1,6 @@
 import en from '../../../assets/i18n/en.json';
 import pt from '../../../assets/i18n/pt.json';
+import { useTimeZone } from '../../../shared/testing/time-zone.testing';
 import { readingBlock } from './reading-block';
 
 const tableOf =
@@ -9,11 +10,8 @@ const tableOf =
       .split('.')
       .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], table) as string;
 
-// Run west of UTC: the history shows the reading's local date and hour.
-(globalThis as unknown as { process: { env: Record<string, string> } }).process.env['TZ'] =
-  'America/Sao_Paulo';
-
 describe('readingBlock', () => {
+  useTimeZone('America/Sao_Paulo');
   it.each([
     [
       'bloodPressure' as const,
@@ -58,5 +56,24 @@ describe('readingBlock', () => {
       '22 mar 2021, 18:46',
       '24.1 - Peso normal',
     ]);
+  });
+});
+
+// The history shows the reading's local date and hour: 21:46 UTC is another day east of UTC.
+describe.each([
+  ['America/Sao_Paulo', '22 Mar 2021, 18:46'],
+  ['America/New_York', '22 Mar 2021, 17:46'],
+  ['Asia/Tokyo', '23 Mar 2021, 06:46'],
+])('the date of a reading in %s', (zone, shown) => {
+  useTimeZone(zone);
+
+  it(`is ${shown}`, () => {
+    const block = readingBlock(
+      'glycemia',
+      { glycemia: 1, date: '2021-03-22T21:46:00Z' },
+      tableOf(en),
+      'en',
+    );
+    expect(block.date).toBe(shown);
   });
 });

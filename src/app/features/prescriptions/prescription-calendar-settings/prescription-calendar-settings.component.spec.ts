@@ -11,7 +11,9 @@ import {
   sheetShown,
   slide,
 } from '../prescription-sheets.testing';
+import { useTimeZone } from '../../../shared/testing/time-zone.testing';
 import { ReminderMedicationService } from './reminder-medication.service';
+import { MAX_REMINDERS } from './reminder-series';
 
 describe('PrescriptionCalendarSettingsComponent', () => {
   let calendar: ReturnType<typeof setUpPrescriptionSheets>['calendar'];
@@ -104,6 +106,74 @@ describe('PrescriptionCalendarSettingsComponent', () => {
     expect(calendar.requests).toBe(2);
     expect(calendar.written).toEqual([]);
     expect(sheet()).not.toBeNull();
+  });
+
+  describe('in Lisbon, where the clocks go forward at 01:00 on 29 March 2026', () => {
+    useTimeZone('Europe/Lisbon');
+    beforeEach(() => vi.setSystemTime(new Date(2026, 2, 20, 9, 0)));
+
+    it.each([
+      ['the first day', '29032026', '30032026', '29/03/2026'],
+      ['the last day', '28032026', '29032026', '29/03/2026'],
+    ])(
+      'an hour the clock skips on %s keeps the sheet open with the hour error',
+      async (_c, from, to, day) => {
+        await open();
+        type(field('startDate'), from);
+        type(field('endDate'), to);
+        type(field('startHour'), '0130');
+        redraw();
+        expect(textOf(sheet()!)).toContain(
+          `The clock skips this hour on ${day}: please choose another time.`,
+        );
+        expect(field('startHour').getAttribute('aria-invalid')).toBe('true');
+        expect(apply().disabled).toBe(true);
+        await getByRole(sheet()!, 'button', 'Apply').closest('form')!.requestSubmit();
+        await slide();
+        expect(calendar.written).toEqual([]);
+        expect(sheet()).not.toBeNull();
+
+        // Another hour: the error goes and the whole series is written, the first event too.
+        type(field('startHour'), '0230');
+        redraw();
+        expect(textOf(sheet()!)).not.toContain('The clock skips this hour');
+        apply().click();
+        await slide();
+        expect(calendar.written[0].events[0].start).toEqual(
+          new Date(2026, 2, Number(from.slice(0, 2)), 2, 30),
+        );
+        expect(sheet()).toBeNull();
+      },
+    );
+  });
+
+  it('says before Apply that a far series stops at its 10,000th reminder, and on which day', async () => {
+    await open();
+    const notice = () => sheet()!.querySelector('.reminder-limit');
+    expect(notice()).toBeNull();
+    type(field('endDate'), '01062099');
+    type(field('interval'), '1');
+    redraw();
+    // 9,999 hours after 09:41 on 1 June 2026.
+    const last = new Date(2026, 5, 1, 9, 41);
+    last.setTime(last.getTime() + (MAX_REMINDERS - 1) * 3_600_000);
+    const day = [last.getDate(), last.getMonth() + 1]
+      .map((part) => String(part).padStart(2, '0'))
+      .concat(String(last.getFullYear()))
+      .join('/');
+    expect(textOf(notice()!)).toBe(`The series stops at its 10,000th reminder, on ${day}.`);
+    apply().click();
+    await slide();
+    expect(calendar.written[0].events).toHaveLength(MAX_REMINDERS);
+    expect(calendar.written[0].events.at(-1)!.start).toEqual(last);
+  });
+
+  it('tells no bound for a series that ends before it', async () => {
+    await open();
+    type(field('endDate'), '01072026');
+    type(field('interval'), '1');
+    redraw();
+    expect(sheet()!.querySelector('.reminder-limit')).toBeNull();
   });
 
   it('Cancel closes without writing', async () => {

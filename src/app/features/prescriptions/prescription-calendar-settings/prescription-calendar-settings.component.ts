@@ -1,8 +1,15 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { startWith } from 'rxjs';
 
@@ -14,7 +21,7 @@ import { FieldLooks } from '../../../shared/forms/field-looks';
 import { MaskedInputDirective } from '../../../shared/forms/masked-input/masked-input.directive';
 import { DatePastValidator, HourValidator } from '../../../shared/validators';
 import { ReminderMedicationService } from './reminder-medication.service';
-import { reminderSeries } from './reminder-series';
+import { MAX_REMINDERS, ReminderForm, reminderSeries, skippedHourField } from './reminder-series';
 
 type ReminderField = 'startDate' | 'endDate' | 'startHour';
 
@@ -67,6 +74,7 @@ const CALENDAR_ACCOUNT = 'Brevala';
 })
 export class PrescriptionCalendarSettingsComponent {
   private readonly calendar = inject(DeviceCalendarService);
+  private readonly translate = inject(TranslateService);
   private readonly frame = viewChild.required(BottomSheetFrame);
   /** Read once, when the sheet opens. */
   private readonly medication = inject(ReminderMedicationService).medication() ?? '';
@@ -89,6 +97,29 @@ export class PrescriptionCalendarSettingsComponent {
   protected readonly intervalText = signal(String(DEFAULT_INTERVAL));
   protected readonly hourInterval = signal(DEFAULT_INTERVAL);
   private readonly formState = toSignal(this.form.statusChanges.pipe(startWith(this.form.status)));
+  private readonly typed = toSignal(this.form.valueChanges.pipe(startWith(null)), {
+    initialValue: null,
+  });
+  private readonly reminderForm = computed<ReminderForm>(() => {
+    this.typed();
+    return { ...this.form.getRawValue(), hourInterval: this.hourInterval() };
+  });
+  /** The date field on whose day the clock skips the start hour: no reminder can start there. */
+  protected readonly skippedOn = computed(() => {
+    const field = skippedHourField(this.reminderForm());
+    return field ? this.form.controls[field].value : null;
+  });
+  /** The series Apply would write, worked out as the user types so its bound is told beforehand. */
+  private readonly series = computed(() =>
+    this.canApply() ? reminderSeries(this.reminderForm()) : null,
+  );
+  protected readonly cappedOn = computed(() => {
+    const day = this.series()?.cappedOn;
+    return day ? dayjs(day).format('DD/MM/YYYY') : null;
+  });
+  protected readonly maxReminders = computed(() =>
+    MAX_REMINDERS.toLocaleString(this.translate.currentLang() ?? undefined),
+  );
   protected readonly looks = new FieldLooks<ReminderField>(FIELDS);
 
   constructor() {
@@ -109,7 +140,7 @@ export class PrescriptionCalendarSettingsComponent {
   }
 
   protected canApply(): boolean {
-    return this.formState() === 'VALID' && this.isIntervalValid();
+    return this.formState() === 'VALID' && this.isIntervalValid() && !this.skippedOn();
   }
 
   protected isValid(field: ReminderField): boolean {
@@ -117,11 +148,14 @@ export class PrescriptionCalendarSettingsComponent {
     return this.form.controls[field].valid;
   }
 
-  /** The alert and its message show once the field has been left invalid. */
+  /**
+   * The alert and its message show once the field has been left invalid; the hour's also at once
+   * while the clock skips it on the first or the last day.
+   */
   protected showsError(field: ReminderField): boolean {
     this.formState();
     const control = this.form.controls[field];
-    return control.invalid && control.touched;
+    return (control.invalid && control.touched) || (field === 'startHour' && !!this.skippedOn());
   }
 
   protected onFocus(field: ReminderField): void {
@@ -142,20 +176,23 @@ export class PrescriptionCalendarSettingsComponent {
     this.frame().close();
   }
 
-  /** Writes the series and closes; without the permission or with a bad form it only asks again. */
+  /**
+   * Writes the series and closes; without the permission or with a bad form it only asks again, and
+   * with an hour the clock skips it stays open with the hour's error.
+   */
   async apply(): Promise<void> {
     const granted = await this.calendar.hasPermission();
     if (!granted || this.form.invalid || !this.isIntervalValid()) {
       void this.calendar.requestPermission();
       return;
     }
-    const { startDate, endDate, startHour } = this.form.getRawValue();
-    const events = reminderSeries({
-      startDate,
-      endDate,
-      startHour,
-      hourInterval: this.hourInterval(),
-    }).map((reminder) => ({ ...reminder, title: this.medication }));
+    const { reminders } = reminderSeries(this.reminderForm());
+    if (this.skippedOn() || !reminders.length) {
+      this.form.controls.startHour.markAsTouched();
+      this.looks.set('startHour', InputState.Error, true);
+      return;
+    }
+    const events = reminders.map((reminder) => ({ ...reminder, title: this.medication }));
     this.calendar.createEvents(
       { name: this.medication, color: CALENDAR_COLOR, accountName: CALENDAR_ACCOUNT },
       events,

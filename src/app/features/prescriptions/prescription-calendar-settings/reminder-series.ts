@@ -37,23 +37,47 @@ export function localDateTime(date: string, hour: string): Date | null {
     : null;
 }
 
+/** The reminders of a series, and the start of the last one when the bound cut the series short. */
+export interface ReminderSeries {
+  reminders: Reminder[];
+  cappedOn: Date | null;
+}
+
+const NO_SERIES: ReminderSeries = { reminders: [], cappedOn: null };
+
 /**
  * The reminders of a series: the first from the start date at the start hour, one hour long; then
  * one every `hourInterval` hours of elapsed time (so across a daylight-saving change the clock hour
- * moves by one), each written while it ends no later than the end date at the start hour. The first
- * is always written, even when the end date lies before the start. Empty when the form cannot be read
- * or the interval is not above 0.
+ * moves by one), each written while it ends no later than the end date at the start hour, and no
+ * more than `MAX_REMINDERS`. The first is always written, even when the end date lies before the
+ * start or names no time. Empty when the start or the interval cannot be read.
  */
-export function reminderSeries(form: ReminderForm): Reminder[] {
+export function reminderSeries(form: ReminderForm): ReminderSeries {
   const start = localDateTime(form.startDate, form.startHour);
-  const limit = localDateTime(form.endDate, form.startHour);
+  const limit = localDateTime(form.endDate, form.startHour)?.getTime() ?? -Infinity;
   const step = form.hourInterval * HOUR_MS;
-  if (!start || !limit || !(step > 0)) return [];
+  if (!start || !(step > 0)) return NO_SERIES;
   const reminders: Reminder[] = [];
   let from = start.getTime();
   do {
     reminders.push({ start: new Date(from), end: new Date(from + HOUR_MS) });
     from += step;
-  } while (from + HOUR_MS <= limit.getTime() && reminders.length < MAX_REMINDERS);
-  return reminders;
+  } while (from + HOUR_MS <= limit && reminders.length < MAX_REMINDERS);
+  const capped = from + HOUR_MS <= limit;
+  return { reminders, cappedOn: capped ? reminders[reminders.length - 1].start : null };
+}
+
+/**
+ * The date field whose day lacks the start hour because the clock skips it (the hour clocks go
+ * forward), or null. Only a real date and a well-formed hour are judged; the fields' own rules
+ * answer for the rest.
+ */
+export function skippedHourField(form: ReminderForm): 'startDate' | 'endDate' | null {
+  if (!HOUR_TEXT.test(form.startHour)) return null;
+  const skips = (date: string) => {
+    const parts = DATE_TEXT.test(date) ? readDateParts(date) : null;
+    return !!parts && isRealDate(parts) && !localDateTime(date, form.startHour);
+  };
+  if (skips(form.startDate)) return 'startDate';
+  return skips(form.endDate) ? 'endDate' : null;
 }

@@ -1,10 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 
+import { ApplicationRef } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
 import { LayersService } from '../../../core/services/layers.service';
 import { SetMedications } from '../../../core/states/prescriptions/prescriptions.actions';
 import { PrescriptionsState } from '../../../core/states/prescriptions/prescriptions.state';
 import { allByRole, getByRole, textOf } from '../../../shared/testing/queries';
+import { useTimeZone } from '../../../shared/testing/time-zone.testing';
 import {
   removeSheets,
   setUpPrescriptionSheets,
@@ -12,9 +16,6 @@ import {
   sheetShown,
   slide,
 } from '../prescription-sheets.testing';
-
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
 
 const DISPENSINGS = [
   {
@@ -33,7 +34,6 @@ const DISPENSINGS = [
 
 describe('PrescriptionDispensedMedicineComponent', () => {
   let store: Store;
-  let zone: string | undefined;
 
   async function open(medicationDispensed: unknown[]) {
     store.dispatch(
@@ -44,8 +44,6 @@ describe('PrescriptionDispensedMedicineComponent', () => {
   }
 
   beforeEach(() => {
-    zone = env['TZ'];
-    env['TZ'] = 'UTC';
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     setUpPrescriptionSheets();
     store = TestBed.inject(Store);
@@ -53,21 +51,46 @@ describe('PrescriptionDispensedMedicineComponent', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    env['TZ'] = zone;
     removeSheets();
   });
 
-  it('shows each dispensing with its pharmacy, local date and time, and its leaflet button', async () => {
-    await open(DISPENSINGS);
-    const blocks = Array.from(sheet()!.querySelectorAll('section.dispensing')).map((block) =>
+  const blocks = () =>
+    Array.from(sheet()!.querySelectorAll('section.dispensing')).map((block) =>
       Array.from(block.children).map(textOf),
     );
-    expect(blocks).toEqual([
-      ['Ibuprofeno Genéricos 400 mg', 'Farmácia Central', '06 Jan 2023, 17:59', 'Package Leaflet'],
-      ['Ibuprofeno Genéricos 400 mg', 'Farmácia do Largo', '06 Feb 2023, 09:05', 'Package Leaflet'],
-    ]);
-    expect(allByRole(sheet()!, 'button', 'Package Leaflet')).toHaveLength(2);
-    expect(sheet()!.querySelectorAll('hr.separator')).toHaveLength(3);
+
+  // Dispensed at 17:59 UTC on 6 January and at 09:05 UTC on 6 February 2023.
+  describe.each([
+    ['UTC', '06 Jan 2023, 17:59', '06 Feb 2023, 09:05'],
+    ['America/New_York', '06 Jan 2023, 12:59', '06 Feb 2023, 04:05'],
+    ['Asia/Tokyo', '07 Jan 2023, 02:59', '06 Feb 2023, 18:05'],
+  ])('in %s', (zone, first, second) => {
+    useTimeZone(zone);
+
+    it('shows each dispensing with its pharmacy, local date and time, and its leaflet button', async () => {
+      await open(DISPENSINGS);
+      expect(blocks()).toEqual([
+        ['Ibuprofeno Genéricos 400 mg', 'Farmácia Central', first, 'Package Leaflet'],
+        ['Ibuprofeno Genéricos 400 mg', 'Farmácia do Largo', second, 'Package Leaflet'],
+      ]);
+      expect(allByRole(sheet()!, 'button', 'Package Leaflet')).toHaveLength(2);
+      expect(sheet()!.querySelectorAll('hr.separator')).toHaveLength(3);
+    });
+  });
+
+  it('redraws the dispensing dates in the language chosen while the sheet is open', async () => {
+    await open(DISPENSINGS);
+    const dates = () => blocks().map((block) => block[2]);
+    const translate = TestBed.inject(TranslateService);
+    const english = dates();
+    translate.use('pt');
+    TestBed.inject(ApplicationRef).tick();
+    expect(dates()).toEqual(
+      english.map((date) => date.replace('Jan', 'jan').replace('Feb', 'fev')),
+    );
+    translate.use('en');
+    TestBed.inject(ApplicationRef).tick();
+    expect(dates()).toEqual(english);
   });
 
   it('shows the empty text, without a button, for a line nothing was dispensed for', async () => {

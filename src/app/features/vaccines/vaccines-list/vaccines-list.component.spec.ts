@@ -50,14 +50,18 @@ const ANSWER: VaccinesAnswer = {
 describe('VaccinesListComponent', () => {
   afterEach(() => document.body.replaceChildren());
 
-  async function render(arrange: (store: Store) => void = () => undefined) {
+  async function render(
+    arrange: (store: Store) => void = () => undefined,
+    answer: VaccinesAnswer | 'failure' = ANSWER,
+  ) {
     setUpRecordScreen([VaccinesState], { imports: [VaccinesModule] });
     arrange(TestBed.inject(Store));
     const fixture = await renderOnPage(VaccinesListComponent);
     const http = TestBed.inject(HttpTestingController);
     const list = http.expectOne(LIST);
     expect(list.request.headers.get('accept-language')).toBe('en');
-    list.flush(ANSWER);
+    if (answer === 'failure') list.flush(null, { status: 503, statusText: 'Unavailable' });
+    else list.flush(answer);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     // Each block as it is read out: title, tag, then each label with its value.
@@ -116,6 +120,17 @@ describe('VaccinesListComponent', () => {
     expect(textOf(element)).toContain(
       "There aren't vaccines records available for the selected filters.",
     );
+    expect(allByRole(element, 'button', 'Immunisation Record')).toHaveLength(0);
+  });
+
+  it.each<[string, VaccinesAnswer | 'failure']>([
+    ['no vaccine in the answer', { recommended: [], administrated: [] }],
+    ['a failed fetch', 'failure'],
+  ])('without a filter, shows the unfiltered empty text for %s', async (_case, answer) => {
+    const { element, blocks } = await render(undefined, answer);
+    expect(blocks()).toEqual([]);
+    expect(textOf(element)).toContain('You have no immunisation records.');
+    expect(textOf(element)).not.toContain('for the selected filters');
     expect(allByRole(element, 'button', 'Immunisation Record')).toHaveLength(0);
   });
 
