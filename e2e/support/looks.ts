@@ -70,7 +70,12 @@ function pageFaults(rules: LooksRules): string[] {
   };
 
   // What of the element's own box its clipping ancestors (and itself, when it clips) leave drawn.
-  type Clip = { left: number; top: number; right: number; bottom: number };
+  interface Clip {
+    left: number;
+    top: number;
+    right: number;
+    bottom: number;
+  }
   const narrowed = (clip: Clip, box: DOMRect): Clip => ({
     left: Math.max(clip.left, box.left),
     top: Math.max(clip.top, box.top),
