@@ -41,6 +41,9 @@ describe('two tabs of one browser', () => {
     await useHere(second);
     await waitForSignInScreen(second);
     await waitForOtherTabNotice(first.page);
+    // The tab opened before the sign-out reads the copy under the key the sign-out made.
+    await second.waitForTimeout(1000);
+    expect(await second.evaluate(readSavedStore)).not.toBeNull();
 
     await first.page.reload();
     await useHere(first.page);

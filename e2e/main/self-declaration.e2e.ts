@@ -248,6 +248,29 @@ describe('the self-declaration road', () => {
       await app.context.close();
     });
 
+    it('gives the typed date back when a digit inside it is deleted and typed again', async () => {
+      const [app] = await signedIn({
+        history,
+        validation: { status: 200, body: { ok: true } },
+        registration: { status: 200, body: { ok: true } },
+      });
+      const { page } = app;
+      await openFromServicesTab(page);
+      await requestFrom(page, '31122026');
+      const caret = () => field(page).evaluate((input: HTMLInputElement) => input.selectionStart);
+      // A complete date takes the keyboard down: back into the field, the caret after "31/1".
+      await field(page).focus();
+      await page.keyboard.press('End');
+      for (let step = 0; step < 6; step++) await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('Backspace');
+      expect(await field(page).inputValue()).toBe('31/22/026');
+      expect(await caret()).toBe(2);
+      await page.keyboard.type('1');
+      expect(await field(page).inputValue()).toBe('31/12/2026');
+      expect(await caret()).toBe(4);
+      await app.context.close();
+    });
+
     it('shows a state it does not know as sent, in a readable neutral tag, in both looks', async () => {
       const [app] = await signedIn({
         history: [

@@ -19,7 +19,7 @@ import {
   pdfAnswer,
   type RecordRoutes,
 } from './support/record-backend';
-import { chooseLanguage, openDocument } from './support/record-flows';
+import { chooseLanguage, closeDownloadError, openDocument } from './support/record-flows';
 
 const NORVANE = '123456789';
 const PATIENT = { norvane: NORVANE, fullName: 'Maria Teste Costa' };
@@ -155,12 +155,7 @@ describe('the record screens against the back-end', () => {
     );
 
     await resultsButtons(page).nth(1).click();
-    const error = page.getByRole('dialog');
-    await error
-      .getByText('An error has occurred while downloading the PDF, please try again.')
-      .waitFor();
-    await error.getByRole('button', { name: 'Close' }).click();
-    await settled(page);
+    await closeDownloadError(page);
     expect(await resultsButtons(page).nth(1).isEnabled()).toBe(true);
 
     await page.getByRole('button', { name: 'back' }).click();
@@ -245,12 +240,7 @@ describe('the record screens against the back-end', () => {
     await awayFromMinuteEnd(page);
     for (const taps of [1, 2]) {
       await button(page, 'Integrated Access').click();
-      const error = page.getByRole('dialog');
-      await error
-        .getByText('An error has occurred while downloading the PDF, please try again.')
-        .waitFor();
-      await error.getByRole('button', { name: 'Close' }).click();
-      await settled(page);
+      await closeDownloadError(page);
       expect(documents).toHaveLength(taps);
       await expect.poll(() => app.context.pages().length).toBe(1);
     }

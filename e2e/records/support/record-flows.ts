@@ -31,6 +31,16 @@ export async function openDocument(app: AppPage, tap: () => Promise<void>): Prom
   await settled(app.page);
 }
 
+/** Waits for the PDF download-error dialog and closes it, then for the screen to settle. */
+export async function closeDownloadError(page: Page): Promise<void> {
+  const error = page.getByRole('dialog');
+  await error
+    .getByText('An error has occurred while downloading the PDF, please try again.')
+    .waitFor();
+  await error.getByRole('button', { name: 'Close' }).click();
+  await settled(page);
+}
+
 /** The open bottom sheet (or modal). */
 export const dialog = (page: Page) => page.getByRole('dialog');
 

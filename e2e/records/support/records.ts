@@ -1,6 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { openApp, type AppPage } from '../../support/browser';
+import { installFakeBackend, type FakePatient } from '../../support/fake-backend';
 import { openTabAt, settled, transitionsEnded, waitForDecodedPath } from '../../support/flows';
+import { signInByRegistry } from '../../support/sign-in';
+import { installRecords } from './records-backend';
 import { shotsNamed } from '../../support/screens';
 
 /** Saves a phone-sized picture of the page as /tmp/shots/records-<name>.png, once no transition plays. */
@@ -42,6 +46,40 @@ export async function openPrescriptionList(page: Page): Promise<void> {
     .getByRole('button', { name: /^Prescriptions/ })
     .first()
     .click();
+  await waitForDecodedPath(page, '/m/prescriptions/prescription-list');
+  await settled(page);
+}
+
+/**
+ * A fresh app (in the given time zone, else the machine's) signed in through the registry as a
+ * patient whose prescriptions the fake back-end answers, on the prescription list.
+ */
+export async function prescriptionListOf(
+  browser: Browser,
+  patient: FakePatient,
+  prescriptions: unknown[],
+  timezoneId?: string,
+): Promise<AppPage> {
+  const app = await openApp(browser, '/', { timezoneId });
+  await installFakeBackend(app.page, { patients: [patient] });
+  await installRecords(app.page, { prescriptions: { [patient.norvane]: prescriptions } });
+  await signInByRegistry(app.page, patient.norvane);
+  await openPrescriptionList(app.page);
+  return app;
+}
+
+/** From the prescription list: opens the card of the title, runs `look` on the detail, comes back. */
+export async function onPrescription(
+  page: Page,
+  title: string,
+  number: string,
+  look: () => Promise<void>,
+): Promise<void> {
+  await page.locator('ns-card', { hasText: title }).click();
+  await waitForDecodedPath(page, `/m/prescriptions/prescription/${number}`);
+  await settled(page);
+  await look();
+  await page.goBack();
   await waitForDecodedPath(page, '/m/prescriptions/prescription-list');
   await settled(page);
 }

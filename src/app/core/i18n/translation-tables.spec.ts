@@ -33,11 +33,11 @@ const TAB_LISTS = [
 const EMPTY_TEXTS = ['card.error.part-1', 'card.error.part-2'];
 
 describe('text tables', () => {
-  it('have the same 37 sections in the same order, with 749 and 751 leaves', () => {
+  it('have the same 37 sections in the same order, with 751 and 753 leaves', () => {
     expect(Object.keys(en)).toHaveLength(37);
     expect(Object.keys(pt)).toEqual(Object.keys(en));
-    expect(tables.en.size).toBe(749);
-    expect(tables.pt.size).toBe(751);
+    expect(tables.en.size).toBe(751);
+    expect(tables.pt.size).toBe(753);
   });
 
   it('hold the same keys, but for the two Portuguese-only ones', () => {
@@ -84,6 +84,9 @@ describe('text tables', () => {
         ['auth.otp.resend', lang === 'pt' ? ['{{por-otp}}', '{{btn-otp}}'] : ['{{btn-otp}}']],
         ['lock.unlock.access-blocked-temporarily-message', ['{{0}}']],
         ['lock.unlock.invalid-pin-message', ['{{0}}']],
+        // The reminder sheet fills the day and the bound of the series.
+        ['prescriptions.skipped-hour', ['{{date}}']],
+        ['prescriptions.reminder-limit', ['{{count}}', '{{date}}']],
       ]);
     });
 

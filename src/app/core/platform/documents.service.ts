@@ -64,7 +64,14 @@ export class DocumentsService {
         database.createObjectStore(FILES);
         if (!database.objectStoreNames.contains(KEYS)) database.createObjectStore(KEYS);
       };
-      request.onsuccess = () => resolve(request.result);
+      request.onsuccess = () => {
+        // A later version's upgrade in another tab is not held up by this connection.
+        request.result.onversionchange = () => {
+          request.result.close();
+          this.folder = undefined;
+        };
+        resolve(request.result);
+      };
       request.onerror = () => reject(request.error);
     })
       .then(

@@ -138,20 +138,26 @@ describe('loadPersistedStoreEngine', () => {
   });
 });
 
+/** A saved store over memory, written once with `initial`; `tab()` starts a copy of it, as a tab does. */
+async function savedStoreOf(initial: string) {
+  const keys = new MemoryBackend();
+  const records = new MemoryBackend();
+  const open = () => openEncryptedStoreOver('store', keys, records);
+  await (await open()).setIfRevision('@@STATE', initial, 0);
+  return { keys, records, open, tab: async () => loadPersistedStoreEngine(await open()) };
+}
+
 describe('two copies of the saved store (two tabs)', () => {
-  let records: MemoryBackend;
   let open: () => Promise<EncryptedStore>;
+  let tab: () => Promise<PersistedStoreEngine>;
 
   beforeEach(async () => {
-    const keys = new MemoryBackend();
-    records = new MemoryBackend();
-    open = () => openEncryptedStoreOver('store', keys, records);
-    await (await open()).setIfRevision('@@STATE', '{"v":"start"}', 0);
+    ({ open, tab } = await savedStoreOf('{"v":"start"}'));
   });
 
   it('refuses a write from a copy that is out of date, never applying it over the newer one', async () => {
-    const first = await loadPersistedStoreEngine(await open());
-    const second = await loadPersistedStoreEngine(await open());
+    const first = await tab();
+    const second = await tab();
     const outOfDate = vi.fn();
     second.onOutOfDate = outOfDate;
 
@@ -171,8 +177,8 @@ describe('two copies of the saved store (two tabs)', () => {
   });
 
   it('tells whether the saved copy is still the one this copy wrote last', async () => {
-    const first = await loadPersistedStoreEngine(await open());
-    const second = await loadPersistedStoreEngine(await open());
+    const first = await tab();
+    const second = await tab();
     expect(await second.isCurrent()).toBe(true);
 
     first.setItem('@@STATE', '{"v":"blocked"}');
@@ -181,7 +187,7 @@ describe('two copies of the saved store (two tabs)', () => {
   });
 
   it('writes what is waiting when closed, and nothing after', async () => {
-    const engine = await loadPersistedStoreEngine(await open());
+    const engine = await tab();
     engine.setItem('@@STATE', '{"v":"last"}');
     await engine.close();
     engine.setItem('@@STATE', '{"v":"after"}');
@@ -192,9 +198,9 @@ describe('two copies of the saved store (two tabs)', () => {
 });
 
 describe('changes that must land on the newest saved copy', () => {
-  let keys: MemoryBackend;
   let records: MemoryBackend;
   let open: () => Promise<EncryptedStore>;
+  let tab: () => Promise<PersistedStoreEngine>;
   const saved = async () => JSON.parse((await (await open()).get('@@STATE')) ?? 'null');
   /** Drops user "B" from the plain saved object. */
   const withoutB = vi.fn((copy: Record<string, unknown>) => ({
@@ -203,16 +209,13 @@ describe('changes that must land on the newest saved copy', () => {
   }));
 
   beforeEach(async () => {
-    keys = new MemoryBackend();
-    records = new MemoryBackend();
-    open = () => openEncryptedStoreOver('store', keys, records);
-    await (await open()).setIfRevision('@@STATE', '{"users":["A","B"],"v":0}', 0);
+    ({ records, open, tab } = await savedStoreOf('{"users":["A","B"],"v":0}'));
     withoutB.mockClear();
   });
 
   it('applies the change to the newest copy when this copy’s own write is refused', async () => {
-    const first = await loadPersistedStoreEngine(await open());
-    const second = await loadPersistedStoreEngine(await open());
+    const first = await tab();
+    const second = await tab();
     const outOfDate = vi.fn();
     second.onOutOfDate = outOfDate;
     first.setItem('@@STATE', '{"users":["A","B","C"],"v":1}');
@@ -228,7 +231,7 @@ describe('changes that must land on the newest saved copy', () => {
   });
 
   it('leaves the change to this copy’s own write when that write lands', async () => {
-    const engine = await loadPersistedStoreEngine(await open());
+    const engine = await tab();
     await engine.landOnNewest('@@STATE', withoutB, async () =>
       engine.setItem('@@STATE', '{"users":["A"],"v":5}'),
     );
@@ -238,7 +241,7 @@ describe('changes that must land on the newest saved copy', () => {
   });
 
   it('applies the change to the saved copy when this copy’s write fails, and tells of the failure', async () => {
-    const engine = await loadPersistedStoreEngine(await open());
+    const engine = await tab();
     const failed = vi.fn();
     engine.onWriteFailed = failed;
     const putIf = vi.spyOn(records, 'putIf').mockRejectedValueOnce(new Error('quota'));
@@ -251,8 +254,8 @@ describe('changes that must land on the newest saved copy', () => {
   });
 
   it('tries the newest copy again when another copy writes in between', async () => {
-    const first = await loadPersistedStoreEngine(await open());
-    const second = await loadPersistedStoreEngine(await open());
+    const first = await tab();
+    const second = await tab();
     first.setItem('@@STATE', '{"users":["A","B"],"v":1}');
     await first.flush();
     const other = await open();
@@ -278,8 +281,8 @@ describe('changes that must land on the newest saved copy', () => {
   });
 
   it('lands on nothing when nothing readable is saved', async () => {
-    const first = await loadPersistedStoreEngine(await open());
-    const second = await loadPersistedStoreEngine(await open());
+    const first = await tab();
+    const second = await tab();
     first.setItem('@@STATE', '{"users":["A","B"],"v":1}');
     await first.flush();
     await records.put('@@STATE', {
@@ -292,8 +295,8 @@ describe('changes that must land on the newest saved copy', () => {
   });
 
   it('keeps a closing copy until its change has landed', async () => {
-    const first = await loadPersistedStoreEngine(await open());
-    const second = await loadPersistedStoreEngine(await open());
+    const first = await tab();
+    const second = await tab();
     first.setItem('@@STATE', '{"users":["A","B"],"v":1}');
     await first.flush();
     const events: string[] = [];
@@ -307,38 +310,35 @@ describe('changes that must land on the newest saved copy', () => {
 });
 
 describe('the saved copy started over under a new key', () => {
-  let keys: MemoryBackend;
   let records: MemoryBackend;
   let open: () => Promise<EncryptedStore>;
+  let tab: () => Promise<PersistedStoreEngine>;
 
   beforeEach(async () => {
-    keys = new MemoryBackend();
-    records = new MemoryBackend();
-    open = () => openEncryptedStoreOver('store', keys, records);
-    await (await open()).setIfRevision('@@STATE', '{"pin":"old"}', 0);
+    ({ records, open, tab } = await savedStoreOf('{"pin":"old"}'));
   });
 
   it('writes this copy under the new key; a copy kept from before no longer opens', async () => {
     const before = records.values.get('@@STATE');
-    const engine = await loadPersistedStoreEngine(await open());
+    const engine = await tab();
     engine.setItem('@@STATE', '{"signedOut":true}');
     await engine.flush();
     // A record this copy does not hold goes.
     await (await open()).setIfRevision('stray', '{"x":1}', 0);
     await engine.startOver();
 
-    const reloaded = await loadPersistedStoreEngine(await open());
+    const reloaded = await tab();
     expect(reloaded.getItem('@@STATE')).toBe('{"signedOut":true}');
     expect(await records.keys()).toEqual(['@@STATE']);
 
     await records.put('@@STATE', before);
-    const replayed = await loadPersistedStoreEngine(await open());
+    const replayed = await tab();
     expect(replayed.getItem('@@STATE')).toBeNull();
   });
 
   it('goes on writing after it, and refuses a tab that still holds the old copy', async () => {
-    const engine = await loadPersistedStoreEngine(await open());
-    const other = await loadPersistedStoreEngine(await open());
+    const engine = await tab();
+    const other = await tab();
     const outOfDate = vi.fn();
     other.onOutOfDate = outOfDate;
     await engine.startOver();

@@ -86,7 +86,9 @@ async function startOneWriter(app: AppBoot, host: StartHost): Promise<void> {
       await writer.takeOver();
       if (exit.leaving) return;
       closeNotice();
-      await startAsWriter(app, secure, exit);
+      // Opened again: a full sign-out in the other tab meanwhile replaced the key.
+      const current = await host.openStore().catch(() => secure);
+      await startAsWriter(app, current, exit);
     },
   });
 }
