@@ -39,6 +39,22 @@ const openFilter = async (page: Page): Promise<void> => {
   await page.waitForTimeout(400);
 };
 
+/** From the self-declaration request: a start date, then its validation (the demo accepts it). */
+const validateDeclaration = async (page: Page): Promise<void> => {
+  await page.locator('#self-declaration-start').pressSequentially('30122023');
+  await page.locator('.form-buttons button[type="submit"]:not([disabled])').click();
+  await page.waitForURL((url) => url.pathname === '/m/self-declaration/validate');
+  await settled(page);
+};
+
+/** From the validation, the terms behind its first consent, in their modal. */
+const openDeclarationTerms = async (page: Page): Promise<void> => {
+  await validateDeclaration(page);
+  await page.locator('.feature-content a.link').first().click();
+  await page.locator('.terms-modal .modal-close').waitFor();
+  await page.waitForTimeout(300);
+};
+
 const CARD = 'ns-card button, button.card';
 const ROW = 'ns-app-item-detail button';
 
@@ -76,6 +92,16 @@ export const SCREENS: readonly Screen[] = [
   { name: 'blood-donor', address: '/m/blood-donor' },
   { name: 'self-declaration', address: '/m/self-declaration/list/services-theme' },
   { name: 'self-declaration-add', address: '/m/self-declaration/add' },
+  {
+    name: 'self-declaration-validate',
+    address: '/m/self-declaration/add',
+    then: validateDeclaration,
+  },
+  {
+    name: 'self-declaration-terms',
+    address: '/m/self-declaration/add',
+    then: openDeclarationTerms,
+  },
   { name: 'declarations', address: '/m/declarations' },
   { name: 'sick-leave', address: '/m/sick-leave' },
   { name: 'covid', address: '/m/digital-green-certificates' },
@@ -156,6 +182,12 @@ export function sweepLooks(language: Language, look: Look): void {
         await setLook(page, look);
         await settled(page);
         before['sign-in'] = await faultsAtEachWidth(page, `${prefix}-sign-in`);
+        await page.locator('.login__roads button').first().click();
+        await page.waitForURL((url) => url.pathname === '/a/terms-and-conditions');
+        await setLook(page, look);
+        await settled(page);
+        before['terms'] = await faultsAtEachWidth(page, `${prefix}-terms`);
+        await page.goto('/');
         await signInAsDemoByStructure(page);
         await chooseLook(page, language, look);
         await page.goto('/m/home/home');
@@ -166,7 +198,7 @@ export function sweepLooks(language: Language, look: Look): void {
       { locale: LOCALE[language] },
     );
 
-    it('the sign-in and unlock screens', () => {
+    it('the sign-in, terms and unlock screens', () => {
       expect(withAny(before)).toEqual({});
     });
 
