@@ -175,10 +175,13 @@ describe('the copy of the sign-in screen at a first start', () => {
         { capture: true },
       );
     });
-    await page.goto('/');
+    // The app's code is held until the tap is in, so that the tap always meets the copy.
+    const release = await holdTheApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
 
     await page.locator(`${COPY} ${QORVEL}`).tap();
     expect(await page.title()).toBe('tapped on the copy');
+    await release();
     await onTermsFor(page, '/a/login-qorvel');
     expect(errors).toEqual([]);
     await context.close();

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -89,7 +89,7 @@ export class AuthenticationService {
   private removingInterrupted = false;
 
   private readonly http = inject(HttpClient);
-  private readonly patientService = inject(PatientService);
+  private readonly injector = inject(Injector);
   private readonly store = inject(Store);
   private readonly navigation = inject(NavigationService);
   private readonly translate = inject(TranslateService);
@@ -365,7 +365,9 @@ export class AuthenticationService {
         new InitUserData(norvane),
       ]);
       try {
-        const record = await lastValueFrom(this.patientService.refreshPatient(norvane), {
+        // Made at the first sign-in, not with the first screen.
+        const patients = this.injector.get(PatientService);
+        const record = await lastValueFrom(patients.refreshPatient(norvane), {
           defaultValue: null,
         });
         if (!isPatientRecord(record)) throw new EmptyAnswerError();
