@@ -183,6 +183,15 @@ export async function signInAsDemoByStructure(
   await setPinByStructure(page, options);
 }
 
+/** On the terms, by structure: reads them to the end and accepts them; ends on the registry form. */
+export async function acceptTermsByStructure(page: Page): Promise<void> {
+  await waitForDecodedPath(page, '/a/terms-and-conditions');
+  await page.locator('.terms__text').evaluate((text) => (text.scrollTop = text.scrollHeight));
+  await page.locator('.terms__buttons button.-primary:not([disabled])').click();
+  await page.getByRole('dialog').locator('.dialog__button--ok').click();
+  await waitForDecodedPath(page, '/a/login-qorvel');
+}
+
 /**
  * The registry road from the sign-in screen against the fake back-end: the terms read and accepted,
  * the registry form, the sign-in code, then the demo PIN. Ends on a home tab.
@@ -190,12 +199,7 @@ export async function signInAsDemoByStructure(
 export async function signInByRegistryByStructure(page: Page, norvane: string): Promise<void> {
   await waitForDecodedPath(page, '/a/login');
   await page.locator('.login__roads button').first().click();
-  await waitForDecodedPath(page, '/a/terms-and-conditions');
-  await page.locator('.terms__text').evaluate((text) => (text.scrollTop = text.scrollHeight));
-  await page.locator('.terms__buttons button.-primary:not([disabled])').click();
-  await page.getByRole('dialog').locator('.dialog__button--ok').click();
-
-  await waitForDecodedPath(page, '/a/login-qorvel');
+  await acceptTermsByStructure(page);
   await fillRegistryForm(page, norvane, { birthdate: '20051985' });
   await page.locator('.qorvel__enter').click();
 

@@ -36,6 +36,7 @@ import { TabsComponent } from './components/tabs/tabs.component';
 import { UpdatedAtComponent } from './components/updated-at/updated-at.component';
 import { LabelMaxLinesDirective } from './directives/label-max-lines.directive';
 import { WordFitDirective } from './directives/word-fit.directive';
+import { HintFitDirective } from './directives/hint-fit.directive';
 import { BarcodeModalComponent } from './modals/barcode-modal/barcode-modal.component';
 import { QrcodeModalComponent } from './modals/qrcode-modal/qrcode-modal.component';
 import {
@@ -98,7 +99,12 @@ const KIT = [
  * (`BottomSheetFrame`, `StatusChipsComponent`) are imported by the sheets themselves, so they load
  * with the sheets and not with the first screen.
  */
-const STANDALONE_KIT = [FilterButtonComponent, CapitalizeWordsPipe, FieldGlyphComponent];
+const STANDALONE_KIT = [
+  FilterButtonComponent,
+  CapitalizeWordsPipe,
+  FieldGlyphComponent,
+  HintFitDirective,
+];
 
 /** The shared screen kit: every feature module imports it to place the kit's elements and pipes. */
 @NgModule({

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, Subject, startWith } from 'rxjs';
+import { Observable, Subject, map, startWith } from 'rxjs';
 
 import { SizeWatchService } from './size-watch.service';
 
@@ -8,15 +8,21 @@ import { SizeWatchService } from './size-watch.service';
 export class FakeSizeWatchService implements Pick<SizeWatchService, 'watch'> {
   /** Every element watched so far. */
   readonly watched: Element[] = [];
+  /** The content width every watched element reports. */
+  width: number | null = 300;
   private readonly resizes = new Subject<void>();
 
-  watch(element: Element): Observable<void> {
+  watch(element: Element): Observable<number | null> {
     this.watched.push(element);
-    return this.resizes.pipe(startWith(undefined));
+    return this.resizes.pipe(
+      startWith(undefined),
+      map(() => this.width),
+    );
   }
 
-  /** As if every watched element changed its size. */
-  resize(): void {
+  /** As if every watched element changed its size, to `width` when given. */
+  resize(width: number | null = this.width): void {
+    this.width = width;
     this.resizes.next();
   }
 }

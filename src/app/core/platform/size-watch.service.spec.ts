@@ -2,21 +2,26 @@ import { TestBed } from '@angular/core/testing';
 
 import { SizeWatchService } from './size-watch.service';
 
+type Entries = { contentRect: { width: number } }[];
+
+/** What the page's resize observers were asked to do. */
+interface ObserverRecord {
+  report: (entries: Entries) => void;
+  watched: Element[];
+  disconnected: boolean;
+}
+
 describe('SizeWatchService', () => {
   afterEach(() => {
     delete (window as { ResizeObserver?: unknown }).ResizeObserver;
   });
 
-  it('emits at each size change the observer reports, and disconnects on unsubscribe', () => {
-    const observers: { callback: () => void; watched: Element[]; disconnected: boolean }[] = [];
+  it('emits the content width at each size change the observer reports, and disconnects on unsubscribe', () => {
+    const observers: ObserverRecord[] = [];
     class StubObserver {
-      readonly record = {
-        callback: () => undefined as void,
-        watched: [] as Element[],
-        disconnected: false,
-      };
-      constructor(callback: () => void) {
-        this.record.callback = callback;
+      private readonly record: ObserverRecord;
+      constructor(report: (entries: Entries) => void) {
+        this.record = { report, watched: [], disconnected: false };
         observers.push(this.record);
       }
       observe(element: Element) {
@@ -28,24 +33,25 @@ describe('SizeWatchService', () => {
     }
     Object.defineProperty(window, 'ResizeObserver', { configurable: true, value: StubObserver });
     const element = document.createElement('div');
-    let seen = 0;
+    const seen: (number | null)[] = [];
     const watching = TestBed.inject(SizeWatchService)
       .watch(element)
-      .subscribe(() => seen++);
+      .subscribe((width) => seen.push(width));
     expect(observers[0].watched).toEqual([element]);
-    expect(seen).toBe(0);
-    observers[0].callback();
-    observers[0].callback();
-    expect(seen).toBe(2);
+    expect(seen).toEqual([]);
+    observers[0].report([{ contentRect: { width: 250 } }]);
+    // Several entries at once: the last is the element's size now.
+    observers[0].report([{ contentRect: { width: 200 } }, { contentRect: { width: 180 } }]);
+    expect(seen).toEqual([250, 180]);
     watching.unsubscribe();
     expect(observers[0].disconnected).toBe(true);
   });
 
-  it('emits once where the browser has no resize observer', () => {
-    let seen = 0;
+  it('emits null once where the browser has no resize observer', () => {
+    const seen: (number | null)[] = [];
     TestBed.inject(SizeWatchService)
       .watch(document.createElement('div'))
-      .subscribe(() => seen++);
-    expect(seen).toBe(1);
+      .subscribe((width) => seen.push(width));
+    expect(seen).toEqual([null]);
   });
 });

@@ -5,17 +5,21 @@ import { Observable } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class SizeWatchService {
   /**
-   * Emits once the element is first measured and after each change of its size; stops watching
-   * on unsubscribe. Without a resize observer in the browser it emits once and never again.
+   * Emits the width of the element's content box (without padding and border) once the element
+   * is first measured and after each change of its size; stops watching on unsubscribe. Without a
+   * resize observer in the browser it emits null once and never again.
    */
-  watch(element: Element): Observable<void> {
-    return new Observable<void>((subscriber) => {
+  watch(element: Element): Observable<number | null> {
+    return new Observable<number | null>((subscriber) => {
       const Observer = element.ownerDocument.defaultView?.ResizeObserver;
       if (!Observer) {
-        subscriber.next();
+        subscriber.next(null);
         return undefined;
       }
-      const observer = new Observer(() => subscriber.next());
+      const observer = new Observer((entries) => {
+        const entry = entries[entries.length - 1];
+        subscriber.next(entry ? entry.contentRect.width : null);
+      });
       observer.observe(element);
       return () => observer.disconnect();
     });

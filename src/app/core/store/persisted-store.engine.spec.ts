@@ -129,6 +129,15 @@ describe('loadPersistedStoreEngine', () => {
     expect(await records.keys()).toEqual([]);
   });
 
+  it('reads a record stored under an inherited name as a record of its own', async () => {
+    await (await open()).set('__proto__', '{"own":true}');
+    await (await open()).set('@@STATE', '{"auth":{}}');
+    const engine = await loadPersistedStoreEngine(await open());
+    expect(engine.getItem('__proto__')).toBe('{"own":true}');
+    expect(engine.getItem('@@STATE')).toBe('{"auth":{}}');
+    expect(engine.getItem('constructor')).toBeNull();
+  });
+
   it('runs in memory when the browser offers no secure store', async () => {
     const engine = await loadPersistedStoreEngine(null);
     expect(engine.memoryOnly).toBe(true);

@@ -233,14 +233,15 @@ export async function loadPersistedStoreEngine(
   secure: EncryptedStore | null,
 ): Promise<PersistedStoreEngine> {
   if (!secure) return new PersistedStoreEngine(null);
-  const saved: Record<string, string> = {};
-  const revisions: Record<string, number> = {};
+  // Collected as entries: a record stored under a name such as "__proto__" stays a record.
+  const saved: [string, string][] = [];
+  const revisions: [string, number][] = [];
   try {
     for (const key of await secure.keys()) {
       const record = await secure.getRevised(key).catch(() => undefined);
       if (record !== undefined && isJsonObject(record.text)) {
-        saved[key] = record.text;
-        revisions[key] = record.revision;
+        saved.push([key, record.text]);
+        revisions.push([key, record.revision]);
       } else {
         await secure.delete(key).catch(() => undefined);
       }
@@ -248,5 +249,5 @@ export async function loadPersistedStoreEngine(
   } catch {
     return new PersistedStoreEngine(secure);
   }
-  return new PersistedStoreEngine(secure, saved, revisions);
+  return new PersistedStoreEngine(secure, Object.fromEntries(saved), Object.fromEntries(revisions));
 }

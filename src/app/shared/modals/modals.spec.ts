@@ -145,11 +145,14 @@ describe('shared modals', () => {
   it.each([
     ['dark', true],
     ['light', false],
-  ] as const)('in the %s theme the close button is on white: %s', (theme, white) => {
-    setUp(theme);
-    void modals.showModal(TermsConditions3ModalComponent, {});
-    const dialog = dialogs()[0];
-    expect(getByRole(dialog, 'button', 'Close').classList.contains('-on-dark')).toBe(white);
-    expect(textOf(getByRole(dialog, 'heading'))).toBe('Termos');
-  });
+  ] as const)(
+    "in the %s theme the close button carries the dark look's class: %s",
+    (theme, white) => {
+      setUp(theme);
+      void modals.showModal(TermsConditions3ModalComponent, {});
+      const dialog = dialogs()[0];
+      expect(getByRole(dialog, 'button', 'Close').classList.contains('-on-dark')).toBe(white);
+      expect(textOf(getByRole(dialog, 'heading'))).toBe('Termos');
+    },
+  );
 });

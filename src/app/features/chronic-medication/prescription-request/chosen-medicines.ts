@@ -10,6 +10,8 @@ export function chosenMedicines(
   shown: readonly ChronicMedication[] | null | undefined,
   ticked: Readonly<Record<string, boolean>>,
 ): string[] {
-  const ids = (shown ?? []).map((medicine) => String(medicine.id)).filter((id) => ownValue(ticked, id) === true);
+  const ids = (shown ?? [])
+    .map((medicine) => String(medicine.id))
+    .filter((id) => ownValue(ticked, id) === true);
   return [...new Set(ids)];
 }

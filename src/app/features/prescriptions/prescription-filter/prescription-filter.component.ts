@@ -7,6 +7,7 @@ import { toggleStatusChip } from '../../../core/services/status-chip-filter';
 import { ALL_STATUS, StatusChip } from '../../../core/states/shared/status-chip.model';
 import { BottomSheetFrame } from '../../../shared/components/bottom-sheet-frame/bottom-sheet-frame.component';
 import { StatusChipsComponent } from '../../../shared/components/status-chips/status-chips.component';
+import { HintFitDirective } from '../../../shared/directives/hint-fit.directive';
 
 /**
  * The prescriptions filter: status chips and a medication search, stored for the current user on
@@ -18,7 +19,7 @@ import { StatusChipsComponent } from '../../../shared/components/status-chips/st
   templateUrl: './prescription-filter.component.html',
   styleUrl: './prescription-filter.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BottomSheetFrame, StatusChipsComponent, TranslatePipe],
+  imports: [BottomSheetFrame, StatusChipsComponent, TranslatePipe, HintFitDirective],
 })
 export class PrescriptionFilterComponent {
   private readonly service = inject(PrescriptionsService);

@@ -6,7 +6,7 @@ import { SelfDeclarationHistory } from '../../../core/services/models/self-decla
 import { SelfDeclarationService } from '../../../core/services/self-declaration.service';
 import { ToastService } from '../../../core/services/toast/toast.service';
 import { SliceRecord } from '../../../core/store/slice-record.model';
-import { allByRole, textOf } from '../../../shared/testing/queries';
+import { allByRole, getByRole, textOf } from '../../../shared/testing/queries';
 import { setUpKit } from '../../../shared/testing/kit.testing';
 import { SelfDeclarationModule } from '../self-declaration.module';
 import { SelfDeclarationListComponent } from './self-declaration-list.component';
@@ -56,6 +56,13 @@ describe('SelfDeclarationListComponent', () => {
     const buttonNames = () => allByRole(element, 'button').map((button) => textOf(button));
     return { ...kit, fixture, element, service, toast, record, buttonNames };
   }
+
+  it('lets the keyboard reach and scroll the list: a focusable region named by the screen title', async () => {
+    const { element } = await render();
+    const region = getByRole(element, 'region', 'Illness Self Declaration');
+    expect(region.classList).toContain('feature-content');
+    expect(region.getAttribute('tabindex')).toBe('0');
+  });
 
   it('lists the declarations in answer order with their fields and status tags', async () => {
     const { element } = await render();

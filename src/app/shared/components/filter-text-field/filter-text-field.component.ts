@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HintFitDirective } from '../../directives/hint-fit.directive';
 
 let fieldCount = 0;
 
@@ -17,7 +18,7 @@ let fieldCount = 0;
   templateUrl: './filter-text-field.component.html',
   styleUrl: './filter-text-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, HintFitDirective],
 })
 export class FilterTextFieldComponent {
   readonly label = input('');

@@ -1,0 +1,3 @@
+import { sweepLooks } from './looks-sweep';
+
+sweepLooks('en', 'dark');
