@@ -30,6 +30,32 @@ function withoutFetchTimes(value: unknown): unknown {
   );
 }
 
+/** The same copy with every fetch time moved by `shift` milliseconds. */
+function withFetchTimesMoved(value: unknown, shift: number): unknown {
+  if (Array.isArray(value)) return value.map((entry) => withFetchTimesMoved(entry, shift));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [
+      key,
+      key === 'lastFetchedOn' && typeof entry === 'string'
+        ? new Date(Date.parse(entry) + shift).toISOString()
+        : withFetchTimesMoved(entry, shift),
+    ]),
+  );
+}
+
+/** The fixture's latest fetch time, in milliseconds. */
+function latestFetchTime(value: unknown): number {
+  if (typeof value !== 'object' || value === null) return -Infinity;
+  return Math.max(
+    ...Object.entries(value).map(([key, entry]) =>
+      key === 'lastFetchedOn' && typeof entry === 'string'
+        ? Date.parse(entry)
+        : latestFetchTime(entry),
+    ),
+  );
+}
+
 describe('a saved store written by an earlier build', () => {
   const browser = useBrowser();
 
@@ -38,13 +64,17 @@ describe('a saved store written by an earlier build', () => {
     // The app's first start makes the key that the copy is encrypted with.
     await waitForSignInScreen(page);
     await page.goto(QUIET_PAGE);
-    await page.evaluate(writeSavedStore, { text: JSON.stringify(earlier.saved), revision: 1 });
+    // The copy is read as if it had been written a minute ago, so no record is old enough to be
+    // fetched again while the unlock screen shows (the patient's is fresh for an hour).
+    const shift = Date.now() - 60_000 - latestFetchTime(earlier.saved);
+    const saved = withFetchTimesMoved(earlier.saved, shift);
+    await page.evaluate(writeSavedStore, { text: JSON.stringify(saved), revision: 1 });
 
     await page.goto('/');
     await waitForPath(page, '/l/unlock');
     await waitForSavedStore(page);
     const atUnlock = JSON.parse((await page.evaluate(readSavedStore))!.text) as Saved;
-    expect(atUnlock).toEqual(earlier.atUnlock);
+    expect(atUnlock).toEqual(withFetchTimesMoved(earlier.atUnlock, shift));
 
     await typePin(page, DEMO_PIN);
     await page.waitForURL((url) => url.pathname.startsWith('/m/home'));
