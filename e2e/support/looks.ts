@@ -177,6 +177,16 @@ function pageFaults(rules: LooksRules): string[] {
     }
     const style = getComputedStyle(element);
     const inner = element as HTMLElement;
+    // A scroller over 150 px tall holds a page, which scrolls down only: anything that makes it
+    // scroll sideways sticks out of the screen (the strips that scroll sideways are shorter).
+    if (
+      (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+      inner.clientHeight > 150 &&
+      inner.scrollWidth > inner.clientWidth + 1
+    )
+      faults.push(
+        `${nameOf(element)} scrolls sideways (${inner.scrollWidth} px in ${inner.clientWidth})`,
+      );
     if (
       style.overflowX !== 'visible' &&
       ownText(element).length &&
