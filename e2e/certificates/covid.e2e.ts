@@ -12,6 +12,7 @@ import {
   type Answer,
   type CertificateBackend,
 } from './support/certificate-backend';
+import { closeDownloadError } from '../records/support/record-flows';
 import {
   backButton,
   keptDocuments,
@@ -138,5 +139,23 @@ describe('COVID certificates against the back-end, on a fake clock', () => {
     await waitForToast(page, UNAVAILABLE);
     await settled(page);
     await shot(page, 'covid-unavailable');
+  });
+
+  it('refuses a test certificate cut off before its end, keeps nothing and asks again on the next tap', async () => {
+    const { page, context } = backend.app;
+    const tabs = watchViewerTabs(context);
+    // The kept copy is stale by now, so a tap downloads.
+    await page.clock.setSystemTime(at(61 + 26 * 60));
+    const kept = await keptDocuments(page);
+    const requests = requestsOf('test').length;
+    const whole = pdfBytes('test 3');
+    answers['test'] = { status: 200, pdf: whole.slice(0, whole.indexOf('xref')) };
+    for (const taps of [1, 2]) {
+      await tile('Testing Certificate').click();
+      await closeDownloadError(page);
+      expect(requestsOf('test')).toHaveLength(requests + taps);
+      expect(await keptDocuments(page)).toEqual(kept);
+    }
+    expect(tabs.shown()).toBe(0);
   });
 });

@@ -16,6 +16,7 @@ import { openByAddress, signInByRegistryByStructure } from '../support/sign-in';
 import {
   awayFromMinuteEnd,
   installRecordBackend,
+  PDF_BODY,
   pdfAnswer,
   type RecordRoutes,
 } from './support/record-backend';
@@ -226,6 +227,10 @@ describe('the record screens against the back-end', () => {
       { status: 200, body: '<html><body>Manutenção</body></html>', type: 'text/html' },
     ],
     ['empty', { status: 200, body: '', type: 'application/pdf' }],
+    [
+      'a PDF cut off before its end',
+      { status: 200, body: PDF_BODY.slice(0, PDF_BODY.indexOf('xref')), type: 'application/pdf' },
+    ],
   ])('a PDF answer that is %s shows the download error and is not kept', async (_what, answer) => {
     const [app] = await signedIn(browser());
     const { page } = app;

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { openApp, type AppPage } from '../../support/browser';
 import { API, corsHeaders, installFakeBackend } from '../../support/fake-backend';
+import { onePagePdf } from '../../support/pdf-file';
 import { signInByRegistryByStructure } from '../../support/sign-in';
 
 /** The patient signed in through the registry; the back-end's paths carry this number. */
@@ -31,9 +32,9 @@ export interface CertificateBackend {
   seen(match: RegExp): CertificateRequest[];
 }
 
-/** A small PDF file, different per text, so that a test can tell two downloads apart. */
+/** A one-page PDF file, different per text, so that a test can tell two downloads apart. */
 export function pdfBytes(text: string): string {
-  return `%PDF-1.4\n% ${text}\n%%EOF\n`;
+  return onePagePdf(text);
 }
 
 /**

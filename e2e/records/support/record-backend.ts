@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { API, corsHeaders, readBody, type SeenRequest } from '../../support/fake-backend';
+import { onePagePdf } from '../../support/pdf-file';
 
 /** One answer of the record back-end: JSON unless a type is given. */
 export interface RecordAnswer {
@@ -11,8 +12,8 @@ export interface RecordAnswer {
 
 export type RecordRoutes = (request: SeenRequest) => RecordAnswer | null;
 
-/** A small PDF, enough for the browser's viewer. */
-export const PDF_BODY = '%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF';
+/** A one-page PDF, which the browser's viewer opens. */
+export const PDF_BODY = onePagePdf('Brevala test document');
 
 export const pdfAnswer = (): RecordAnswer => ({
   status: 200,

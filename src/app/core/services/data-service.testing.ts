@@ -147,7 +147,7 @@ export async function settle(): Promise<void> {
   }
 }
 
-export function pdfBlob(text = '%PDF-1.4 test'): Blob {
+export function pdfBlob(text = '%PDF-1.4 test\n%%EOF\n'): Blob {
   return new Blob([text], { type: 'application/pdf' });
 }
 

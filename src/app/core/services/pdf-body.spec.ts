@@ -1,9 +1,12 @@
 import { pdfOf } from './pdf-body';
 
-const PDF_TEXT = '%PDF-1.4\n%âãÏÓ\n1 0 obj';
+const PDF_TEXT = '%PDF-1.4\n%âãÏÓ\n1 0 obj\nendobj\n%%EOF\n';
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 const PDF_BYTES = Uint8Array.from(
-  [...'%PDF-1.7\n'].map((c) => c.charCodeAt(0)).concat([0xe2, 0xe3]),
+  ascii('%PDF-1.7\n').concat([0xe2, 0xe3], ascii('\nstartxref\n9\n%%EOF')),
 );
+/** The first part of a PDF, as a download cut off before the end leaves it. */
+const CUT_PDF = PDF_TEXT.slice(0, PDF_TEXT.indexOf('endobj'));
 const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 
 async function bytesOf(blob: Blob | null): Promise<number[] | null> {
@@ -17,6 +20,17 @@ describe('pdfOf', () => {
     expect(await bytesOf(pdf)).toEqual([...PDF_BYTES]);
     const same = new Blob([PDF_TEXT], { type: 'application/pdf' });
     expect(await pdfOf(same)).toBe(same);
+  });
+
+  it.each([
+    ['a byte-order mark', '\uFEFF' + PDF_TEXT],
+    ['white space', '\r\n \t' + PDF_TEXT],
+    ['a byte-order mark and white space', '\uFEFF\n' + PDF_TEXT],
+    ['the end marker followed by padding', PDF_TEXT + '\0'.repeat(1000)],
+    ['the end marker as its last bytes', PDF_TEXT.trimEnd()],
+  ])('keeps a PDF with %s', async (_what, text) => {
+    const body = new Blob([text], { type: 'application/pdf' });
+    expect(await pdfOf(body)).toBe(body);
   });
 
   it.each([
@@ -45,6 +59,12 @@ describe('pdfOf', () => {
     ['a lower-case signature', '%pdf-1.4'],
     ['a JSON string that is no PDF', '"Erro interno"'],
     ['broken JSON', '"JVBERi0'],
+    ['a PDF cut off before its end', CUT_PDF],
+    ['a PDF with no end marker', PDF_TEXT.replace('%%EOF', '')],
+    ['a PDF whose end marker is far from its end', PDF_TEXT + ' '.repeat(1020)],
+    ['an end marker and nothing else', '%%EOF'],
+    ['a PDF after other text', 'x\n' + PDF_TEXT],
+    ['Base64 of a cut-off PDF', btoa(CUT_PDF)],
   ])('refuses a body that is %s', async (_what, text) => {
     expect(await pdfOf(new Blob([text]))).toBeNull();
   });

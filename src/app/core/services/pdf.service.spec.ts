@@ -196,10 +196,10 @@ describe('PDFService', () => {
       const run = download({ url: 'https://api.test/doc' }, 'encoded');
       http
         .expectOne('https://api.test/doc')
-        .flush(new Blob([JSON.stringify(btoa('%PDF-1.4 encoded'))], { type: 'application/json' }));
+        .flush(new Blob([JSON.stringify(btoa('%PDF-1.4 encoded\n%%EOF'))], { type: 'application/json' }));
       await settle();
       expect(run.results).toEqual([true]);
-      expect(await documents.files.get('encoded.pdf')?.text()).toBe('%PDF-1.4 encoded');
+      expect(await documents.files.get('encoded.pdf')?.text()).toBe('%PDF-1.4 encoded\n%%EOF');
       expect(opener.lastTab?.state).toBe('pdf');
     });
 
