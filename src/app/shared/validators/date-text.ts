@@ -51,6 +51,16 @@ export function startOfDay({ day, month, year }: DateParts): Date {
   return date;
 }
 
+/**
+ * The local moment of a day at an hour and minute; null when the clock skips that hour on that day
+ * (it moves forward at a daylight-saving change, so the hour names no moment).
+ */
+export function localMoment(parts: DateParts, hours: number, minutes: number): Date | null {
+  const moment = startOfDay(parts);
+  moment.setHours(hours, minutes, 0, 0);
+  return moment.getHours() === hours && moment.getMinutes() === minutes ? moment : null;
+}
+
 /** Midnight at the start of the same calendar day one year before `now` (28 February for 29 February). */
 export function oneYearBack(now = new Date()): Date {
   const earliest = startOfDay(today(now));

@@ -2,8 +2,11 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
 import { withDecimalPoint } from '../../core/utilities/text/decimal-text';
 
-/** A decimal number with a point as decimal mark (a comma is read as one); blanks are ignored. */
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+/**
+ * A decimal number with a point as decimal mark (a comma is read as one), with digits on both sides
+ * of the mark ("72," and ",5" are unfinished, not numbers); blanks are ignored.
+ */
+const DECIMAL = /^[+-]?\d+(\.\d+)?$/;
 
 /**
  * A number from `min` to `max`, both included. An unset value (empty text, none, the number 0, false)

@@ -9,6 +9,7 @@ import {
   rangeValidator,
   validTime,
 } from './index';
+import { useTimeZone } from '../testing/time-zone.testing';
 
 const DATE_INVALID = { dateInvalid: true };
 const RANGE_INVALID = { rangeValidator: true };
@@ -156,6 +157,12 @@ describe('form validators', () => {
       ['400,0', null],
       ['1,99', RANGE_INVALID],
       ['400,01', RANGE_INVALID],
+      // A decimal mark needs digits on both sides.
+      ['72,', RANGE_INVALID],
+      ['72.', RANGE_INVALID],
+      ['400.', RANGE_INVALID],
+      [',5', RANGE_INVALID],
+      ['.5', RANGE_INVALID],
     ])('with 2 and 400 on %s', (value, expected) => {
       expect(check(rangeValidator(2, 400), value)).toEqual(expected);
     });
@@ -184,6 +191,23 @@ describe('form validators', () => {
     ])('on %s %s (now 15/6/2024 14:30)', (date, hour, expected) => {
       at(2024, 6, 15, 14, 30);
       expect(group(date, hour).errors).toEqual(expected);
+    });
+
+    describe.each([
+      ['Europe/Lisbon', '29/3/2026', ['01:00', '01:30', '01:59'], ['00:59', '02:00']],
+      ['America/New_York', '8/3/2026', ['02:00', '02:30', '02:59'], ['01:59', '03:00']],
+    ])('in %s on %s, a day the clock moves forward', (zone, date, skipped, shown) => {
+      useTimeZone(zone);
+
+      it.each(skipped)('refuses %s, an hour the clock skips', (hour) => {
+        at(2026, 4, 15);
+        expect(group(date, hour).errors).toEqual({ hourSkipped: true });
+      });
+
+      it.each(shown)('takes %s', (hour) => {
+        at(2026, 4, 15);
+        expect(group(date, hour).errors).toBeNull();
+      });
     });
   });
 });

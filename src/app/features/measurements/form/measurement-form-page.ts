@@ -31,6 +31,8 @@ import { SENT_ORDER, VALUE_FIELDS, ValueField } from './value-fields';
 
 const DATE = 'date';
 const HOUR = 'hour';
+/** The group's error for an hour the clock skips on the typed day. */
+const SKIPPED_HOUR = 'hourSkipped';
 
 /**
  * The entry form of one kind of measurement: its number fields, then the date and hour at which the
@@ -57,6 +59,12 @@ export abstract class MeasurementFormPage {
   /** Bumped on every change of the form, so that the template reads the controls afresh. */
   private readonly formVersion = signal(0);
   private readonly looks: FieldLooks<string>;
+
+  /** True while the clock skips the typed hour on the typed day: the hour names no moment. */
+  protected readonly skippedHour = computed(() => {
+    this.formVersion();
+    return this.form.hasError(SKIPPED_HOUR);
+  });
 
   protected readonly canSend = computed(() => {
     this.formVersion();
@@ -127,21 +135,25 @@ export abstract class MeasurementFormPage {
   protected isValid(name: string): boolean {
     this.formVersion();
     const valid = this.form.controls[name].valid;
-    return name === HOUR ? valid && this.validHour() : valid;
+    return name === HOUR ? valid && this.validHour() && !this.skippedHour() : valid;
   }
 
-  /** The field's message and alert glyph show: invalid once it has been left (the hour also when it lies ahead). */
+  /**
+   * The field's message and alert glyph show: invalid once it has been left (the hour also at once
+   * when it lies ahead or the clock skips it that day).
+   */
   protected showsError(name: string): boolean {
     this.formVersion();
     const control = this.form.controls[name];
     const invalid = control.invalid && control.touched;
-    return name === HOUR ? invalid || !this.validHour() : invalid;
+    return name === HOUR ? invalid || !this.validHour() || this.skippedHour() : invalid;
   }
 
+  /** The hour's format message: a malformed hour once left, or one the clock skips that day. */
   protected showsFormatError(name: string): boolean {
     this.formVersion();
     const control = this.form.controls[name];
-    return control.invalid && control.touched;
+    return (control.invalid && control.touched) || (name === HOUR && this.skippedHour());
   }
 
   protected onFocus(name: string): void {
@@ -187,11 +199,14 @@ export abstract class MeasurementFormPage {
     }
   }
 
-  /** After every change: a moment later than now flags the hour; a valid form clears the flag. */
+  /**
+   * After every change: a moment later than now flags the hour as ahead, an hour the clock skips
+   * that day as malformed; a valid form clears both.
+   */
   private checkFuture(): void {
     const controlsValid = this.order.every((name) => this.form.controls[name].valid);
     if (this.form.invalid && controlsValid) {
-      this.validHour.set(false);
+      this.validHour.set(this.form.hasError(SKIPPED_HOUR));
       this.looks.set(HOUR, InputState.Error, true);
     } else if (this.form.valid) {
       this.validHour.set(true);

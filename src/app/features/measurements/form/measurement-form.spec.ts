@@ -6,6 +6,7 @@ import { BloodPressureFormComponent } from '../blood-pressure-form/blood-pressur
 import { BodyMassIndexFormComponent } from '../body-mass-index-form/body-mass-index-form.component';
 import { GlycemiaFormComponent } from '../glycemia-form/glycemia-form.component';
 import { MeasurementKindName } from '../measurement-kind';
+import { useTimeZone } from '../../../shared/testing/time-zone.testing';
 import { setUpMeasurements } from '../measurements.testing';
 
 // Lisbon is on summer time in June: the sent moment is one hour behind the typed local one.
@@ -126,7 +127,7 @@ describe('measurement entry forms', () => {
       'bodyMassIndex',
       'weight',
       ['2', '72.5', '72,5', '400', '400,0'],
-      ['1.9', '1,9', '400.1', '400,1', '72,5,1'],
+      ['1.9', '1,9', '400.1', '400,1', '72,5,1', '72,', '72.', ',5', '.5', '400.'],
       'Please insert a value between 2.0 and 400.0',
     ],
     [
@@ -187,6 +188,51 @@ describe('measurement entry forms', () => {
     expect(field('date').value).toBe('14/06/2024');
     expect(messages()).toEqual([]);
     expect(add().disabled).toBe(false);
+  });
+
+  it.each(['72,', '72.', ',5'])('keeps Add disabled for the weight %s', async (weight) => {
+    const { fill, add } = await render('bodyMassIndex');
+    await fill('height', '173');
+    await fill('weight', weight);
+    expect(add().disabled).toBe(true);
+    await fill('weight', '72,5');
+    expect(add().disabled).toBe(false);
+  });
+
+  // The clock moves from 01:00 to 02:00 in Lisbon, and from 02:00 to 03:00 in New York.
+  describe.each([
+    ['Europe/Lisbon', '29/03/2026', ['01:00', '01:30', '01:59'], ['00:59', '02:00', '02:30']],
+    ['America/New_York', '08/03/2026', ['02:00', '02:30', '02:59'], ['01:59', '03:00']],
+  ])('in %s on %s', (_zone, date, skipped, kept) => {
+    useTimeZone(_zone);
+
+    it.each(skipped)(
+      'refuses %s, an hour the clock skips, at once with the hour error',
+      async (hour) => {
+        vi.setSystemTime(new Date(2026, 3, 15, 12, 0));
+        const { field, fill, add, messages, measurements } = await render('glycemia');
+        await fill('glycemia', '110');
+        await fill('date', date.replaceAll('/', ''));
+        await fill('hour', hour.replace(':', ''), false);
+        expect(field('hour').value).toBe(hour);
+        expect(messages('hour')).toEqual(['Please insert a valid hour with the format HH:MM']);
+        expect(field('hour').getAttribute('aria-invalid')).toBe('true');
+        expect(add().disabled).toBe(true);
+        add().click();
+        expect(measurements.sent).toEqual([]);
+      },
+    );
+
+    it.each(kept)('takes %s, an hour the clock shows', async (hour) => {
+      vi.setSystemTime(new Date(2026, 3, 15, 12, 0));
+      const { field, fill, add, messages } = await render('glycemia');
+      await fill('glycemia', '110');
+      await fill('date', date.replaceAll('/', ''));
+      await fill('hour', hour.replace(':', ''));
+      expect(field('hour').value).toBe(hour);
+      expect(messages()).toEqual([]);
+      expect(add().disabled).toBe(false);
+    });
   });
 
   it('keeps the focus on a short weight and sends the height first', async () => {

@@ -77,3 +77,18 @@ describe('the moment of a reading', () => {
     });
   });
 });
+
+describe.each([
+  ['Europe/Lisbon', '29/03/2026', '01:30', '00:59', '2026-03-29T00:59:00.000Z'],
+  ['America/New_York', '08/03/2026', '02:30', '03:00', '2026-03-08T07:00:00.000Z'],
+])('a reading typed in %s on %s', (zone, date, skipped, shown, sent) => {
+  useTimeZone(zone);
+
+  it(`names no moment at ${skipped}, an hour the clock skips`, () => {
+    expect(readingTimestamp(date, skipped)).toBeNull();
+  });
+
+  it(`is sent at ${shown} as ${sent}`, () => {
+    expect(readingTimestamp(date, shown)).toBe(sent);
+  });
+});

@@ -1,8 +1,8 @@
 import {
   HOUR_PATTERN,
+  localMoment,
   oneYearBack,
   readDateParts,
-  startOfDay,
 } from '../../../shared/validators/date-text';
 import { MeasurementSubmission } from '../../../core/services/models/measurement.model';
 import { withDecimalPoint } from '../../../core/utilities/text/decimal-text';
@@ -22,15 +22,13 @@ export function hourText(date: Date): string {
 
 /**
  * The date ("DD/MM/YYYY") and hour ("HH:mm") texts read as local time, written as ISO 8601 in UTC
- * with milliseconds; null when they name no moment.
+ * with milliseconds; null when they name no moment (an hour the clock skips on that day too).
  */
 export function readingTimestamp(date: string, hour: string): string | null {
   const parts = readDateParts(date);
   if (!parts || !HOUR_PATTERN.test(hour)) return null;
   const [hours, minutes] = hour.split(':').map(Number);
-  const moment = startOfDay(parts);
-  moment.setHours(hours, minutes, 0, 0);
-  return moment.toISOString();
+  return localMoment(parts, hours, minutes)?.toISOString() ?? null;
 }
 
 /** The body of a reading: the value texts as typed (a decimal comma as a point), in order, and the moment. */

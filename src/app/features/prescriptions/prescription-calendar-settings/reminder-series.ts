@@ -1,4 +1,4 @@
-import { isRealDate, readDateParts } from '../../../shared/validators/date-text';
+import { isRealDate, localMoment, readDateParts } from '../../../shared/validators/date-text';
 
 const HOUR_MS = 3_600_000;
 const HOUR_TEXT = /^([01][0-9]|2[0-3]):([0-5][0-9])$/;
@@ -29,12 +29,7 @@ export function localDateTime(date: string, hour: string): Date | null {
   const hourMatch = HOUR_TEXT.exec(hour);
   const parts = DATE_TEXT.test(date) ? readDateParts(date) : null;
   if (!hourMatch || !parts || !isRealDate(parts)) return null;
-  const moment = new Date(parts.year, parts.month - 1, parts.day, +hourMatch[1], +hourMatch[2]);
-  moment.setFullYear(parts.year);
-  // An hour that the clock skips at a daylight-saving change does not exist on that day.
-  return moment.getHours() === +hourMatch[1] && moment.getMinutes() === +hourMatch[2]
-    ? moment
-    : null;
+  return localMoment(parts, +hourMatch[1], +hourMatch[2]);
 }
 
 /** The reminders of a series, and the start of the last one when the bound cut the series short. */
