@@ -214,7 +214,7 @@ export class AmimService extends StoreService {
   ): CardItem[] {
     const language = this.getLanguage();
     const text = (key: string): string => this.translate.instant(key);
-    const day = (date: string | undefined) => (date ? minDate(date, language) : '');
+    const day = (date: string | undefined) => (date ? minDate(date, language, 'day') : '');
     return (answer?.certificates ?? []).filter(keep).map((certificate) => ({
       title: text(
         certificate.description === AMIM_ONCOLOGY ? 'amim.title-oncology' : 'amim.title-classic',

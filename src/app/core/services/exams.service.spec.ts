@@ -20,6 +20,7 @@ import {
 import { ExamsService } from './exams.service';
 import { ExamRecord } from './models/exam.model';
 import { pdfTimestamp } from './pdf-file-name';
+import { DAY_ZONES, useTimeZone } from '../../shared/testing/time-zone.testing';
 
 const BASE = 'https://api.brevala.example/brevala-api/v2/exams';
 
@@ -123,6 +124,34 @@ describe('ExamsService', () => {
   function answerList(): void {
     http.expectOne(`${BASE}/100000001`).flush([RESULT, RADIOLOGY, CARDIOLOGY]);
   }
+
+  // A request's and a result's dates are points in time: at midnight UTC, the day before west of UTC.
+  describe.each([
+    ['America/New_York', '14 Jan 2024', '19 Feb 2024'],
+    ['America/Sao_Paulo', '14 Jan 2024', '19 Feb 2024'],
+    ['Europe/Lisbon', '15 Jan 2024', '20 Feb 2024'],
+    ['Asia/Tokyo', '15 Jan 2024', '20 Feb 2024'],
+  ] satisfies [(typeof DAY_ZONES)[number], string, string][])(
+    'in %s',
+    (zone, resultDay, requestDay) => {
+      useTimeZone(zone);
+
+      it('dates the cards on the local day of their moments', () => {
+        const values = followCards();
+        http.expectOne(`${BASE}/100000001`).flush([
+          {
+            ...RESULT,
+            exams: [{ ...RESULT.exams![0], reportEmissionDate: '2024-01-15T00:00:00.000Z' }],
+          },
+          { ...RADIOLOGY, prescriptionDate: '2024-02-20T00:00:00.000Z' },
+        ]);
+        expect(values.at(-1)?.data?.map((card) => card.description)).toEqual([
+          `Result date:  ${resultDay}`,
+          `Request Date: ${requestDay}`,
+        ]);
+      });
+    },
+  );
 
   it('makes cards of both kinds; the result subtitle keeps both blanks of its label', () => {
     const values = followCards();

@@ -238,14 +238,14 @@ export class ExamsService extends StoreService {
         return {
           title: first?.description ?? '',
           subtitle: `${text('exams.professional')} ${name}`,
-          description: `${text('exams.result-date')} ${first?.reportEmissionDate ? minDate(first.reportEmissionDate, lang) : ''}`,
+          description: `${text('exams.result-date')} ${first?.reportEmissionDate ? minDate(first.reportEmissionDate, lang, 'instant') : ''}`,
           route: `m/exams/exam/${encodeURIComponent(String(first?.id ?? ''))}/ewr`,
         };
       }
       return {
         title: first?.description ?? '',
         subtitle: `${text('exams.professional-name')} ${name}`,
-        description: `${text('exams.prescription-date')} ${record.prescriptionDate ? minDate(record.prescriptionDate, lang) : ''}`,
+        description: `${text('exams.prescription-date')} ${record.prescriptionDate ? minDate(record.prescriptionDate, lang, 'instant') : ''}`,
         route: `m/exams/exam/${encodeURIComponent(String(record.prescriptionNumber ?? ''))}/e`,
       };
     });

@@ -251,7 +251,7 @@ export class PrescriptionsService extends StoreService {
     return (list ?? []).map((prescription) => ({
       title: prescription.lines?.[0]?.medication?.description ?? '',
       subtitle: `${prescriber} ${capitalizeWords(prescription.header?.doctor?.clinicalName)}`,
-      description: `${dateLabel} ${prescription.header?.date ? minDate(prescription.header.date, lang) : ''}`,
+      description: `${dateLabel} ${prescription.header?.date ? minDate(prescription.header.date, lang, 'instant') : ''}`,
       route: `m/prescriptions/prescription/${encodeURIComponent(prescription.header?.prescriptionNumber ?? '')}`,
     }));
   }

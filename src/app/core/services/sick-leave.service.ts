@@ -181,6 +181,6 @@ export class SickLeaveService extends StoreService {
   }
 
   private day(date: string | undefined): string {
-    return date ? minDate(date, this.getLanguage()) : '';
+    return date ? minDate(date, this.getLanguage(), 'day') : '';
   }
 }

@@ -93,7 +93,8 @@ describe('date display transforms', () => {
     expect(formatDate.transform(EARLY_MORNING_UTC, null, false)).toBe('10 Mar 2024');
     expect(formatDate.transform(EARLY_MORNING_UTC, null, null)).toBe('10 Mar 2024');
     expect(formatDate.transform(EARLY_MORNING_UTC, 'YYYY-MM-DD HH:mm')).toBe('2024-03-10 22:15');
-    expect(formatDate.transform(EARLY_MORNING_UTC, '', true, 'pt-PT')).toBe('10 mar 2024');
+    // As a calendar day: the UTC date of a date-time.
+    expect(formatDate.transform(EARLY_MORNING_UTC, '', true, 'pt-PT')).toBe('11 mar 2024');
     expect(formatDate.transform(EARLY_MORNING_UTC, undefined, undefined, 'en-GB')).toBe(
       '10 Mar 2024',
     );

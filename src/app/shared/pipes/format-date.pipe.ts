@@ -2,16 +2,23 @@ import { DestroyRef, Pipe, PipeTransform, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
-import { displayDay } from '../../core/utilities/dates/display-day';
-import { localeOf, readDate, unreadDate } from './date-reading';
+import { DayRule, dayBy } from '../../core/utilities/dates/display-day';
+import { localeOf, unreadDate } from './date-reading';
 
 const FALLBACK_DATE_FORMAT = 'DD MMM YYYY';
 
+/** The day rule a third argument names: true a calendar day, false a point in time, else its rule. */
+function ruleOf(utc: boolean | DayRule | null | undefined): DayRule {
+  if (utc === true) return 'day';
+  if (utc === false) return 'instant';
+  return utc ?? 'date';
+}
+
 /**
- * Formats a date on the day `displayDay` gives: a date-only value (a birth date, or midnight in any
- * zone) shows its written day on every device, a value with a time of day its local day, as the
- * cards' dates do. With `utc` exactly false the value is read as a local instant. The format
- * defaults to the text of "lang.date-format".
+ * Formats a date on the day its field's rule gives (the cards' dates use the same rules): with
+ * `utc` true a calendar day (`calendarDay`), false a point in time on its local day, or a rule by
+ * name; without one, `displayDay`'s reading of a plain date. The format defaults to the text of
+ * "lang.date-format".
  */
 @Pipe({ name: 'formatDate', standalone: false })
 export class FormatDatePipe implements PipeTransform {
@@ -32,10 +39,10 @@ export class FormatDatePipe implements PipeTransform {
   transform(
     value: unknown,
     format?: string | null,
-    utc?: boolean | null,
+    utc?: boolean | DayRule | null,
     locale?: string | null,
   ): string | null | undefined {
-    const date = utc === false ? readDate(value) : displayDay(value);
+    const date = dayBy(ruleOf(utc), value);
     if (!date) {
       return unreadDate(value);
     }

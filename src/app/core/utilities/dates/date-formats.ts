@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt';
 
-import { displayDay } from './display-day';
+import { DayRule, dayBy } from './display-day';
 
 /** Anything the date library reads: a date, a time stamp or an ISO 8601 text. */
 export type DateInput = Date | string | number;
@@ -18,9 +18,13 @@ export function dateParser(date: DateInput, language: string = DEFAULT_LANGUAGE)
   return format(date, pattern, language);
 }
 
-/** "DD MMM YYYY" on the day `displayDay` gives (empty for no readable date). */
-export function minDate(date: DateInput, language: string = DEFAULT_LANGUAGE): string {
-  return displayDay(date)?.locale(language).format('DD MMM YYYY') ?? '';
+/** "DD MMM YYYY" on the day the field's rule gives (empty for no readable date). */
+export function minDate(
+  date: DateInput,
+  language: string = DEFAULT_LANGUAGE,
+  rule: DayRule = 'date',
+): string {
+  return dayBy(rule, date)?.locale(language).format('DD MMM YYYY') ?? '';
 }
 
 /** "DD MMM YYYY, HH:mm" in local time. */

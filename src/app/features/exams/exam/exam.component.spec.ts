@@ -10,6 +10,7 @@ import { SettingsState } from '../../../core/states/settings/settings.state';
 import { ModalDialogService } from '../../../shared/modals';
 import { allByRole, getByRole, nameOf, textOf } from '../../../shared/testing/queries';
 import { renderOnPage, setUpRecordScreen } from '../../../shared/testing/record-screen.testing';
+import { DAY_ZONES, useTimeZone } from '../../../shared/testing/time-zone.testing';
 import { ExamComponent } from './exam.component';
 import { ExamsModule } from '../exams.module';
 
@@ -60,7 +61,12 @@ const RESULT: ExamRecord = {
 describe('ExamComponent', () => {
   afterEach(() => document.body.replaceChildren());
 
-  async function render(id: string, type: string, language: 'en' | 'pt' = 'en') {
+  async function render(
+    id: string,
+    type: string,
+    language: 'en' | 'pt' = 'en',
+    answer: ExamRecord[] = [RESULT, REQUISITION],
+  ) {
     const params = new BehaviorSubject(convertToParamMap({ id, type }));
     setUpRecordScreen([ExamsState, SettingsState], {
       imports: [ExamsModule],
@@ -69,7 +75,7 @@ describe('ExamComponent', () => {
     });
     const fixture = await renderOnPage(ExamComponent);
     const http = TestBed.inject(HttpTestingController);
-    http.expectOne(`${BASE}/100000001`).flush([RESULT, REQUISITION]);
+    http.expectOne(`${BASE}/100000001`).flush(answer);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const tap = async (name: string, index = 0, role = 'button') => {
@@ -78,6 +84,57 @@ describe('ExamComponent', () => {
     };
     return { fixture, element, http, tap };
   }
+
+  // A request's, an exam's and a report's dates are points in time, shown on their local day as
+  // the cards show them; the end of validity is a calendar day, the same in every zone.
+  describe.each([
+    ['America/New_York', '30 Nov 2020', '18 Nov 2026'],
+    ['America/Sao_Paulo', '30 Nov 2020', '18 Nov 2026'],
+    ['Europe/Lisbon', '01 Dec 2020', '19 Nov 2026'],
+    ['Asia/Tokyo', '01 Dec 2020', '19 Nov 2026'],
+  ] satisfies [(typeof DAY_ZONES)[number], string, string][])(
+    'in %s',
+    (zone, requestDay, examDay) => {
+      useTimeZone(zone);
+      const midnight = {
+        requisition: {
+          ...REQUISITION,
+          prescriptionDate: '2020-12-01T00:00:00.000Z',
+          expirationDate: '2021-05-31T00:00:00.000Z',
+        },
+        result: {
+          ...RESULT,
+          exams: [
+            {
+              ...RESULT.exams![0],
+              completionDate: '2026-11-19T00:00:00.000Z',
+              reportEmissionDate: '2026-11-19T00:00:00.000Z',
+            },
+          ],
+        },
+      };
+
+      it('dates a requisition on the local day of its request', async () => {
+        const { element } = await render('1021', 'e', 'en', [
+          midnight.result,
+          midnight.requisition,
+        ]);
+        const text = textOf(element);
+        expect(text).toContain(`Request Date: ${requestDay}`);
+        expect(text).toContain('Expiration Date: 31 May 2021');
+      });
+
+      it('dates a result on the local day of the exam and the report', async () => {
+        const { element } = await render('9001', 'ewr', 'en', [
+          midnight.result,
+          midnight.requisition,
+        ]);
+        const lines = Array.from(element.querySelectorAll('ns-label-value .sr-only')).map(textOf);
+      expect(lines).toContain(`Exam Date: ${examDay}`);
+      expect(lines).toContain(`Result date: ${examDay}`);
+      });
+    },
+  );
 
   describe('a requisition', () => {
     it('shows its number as a bar code, its UTC dates and people, the PINs and its document', async () => {

@@ -2,6 +2,7 @@ import { HealthInsurancesService } from '../../../core/services/health-insurance
 import { HealthInsurance } from '../../../core/services/models/health-records.model';
 import { recordStream, renderWithKit } from '../../../shared/testing/record-screen.testing';
 import { textOf } from '../../../shared/testing/queries';
+import { DAY_ZONES, useTimeZone } from '../../../shared/testing/time-zone.testing';
 import { HealthInsurancesModule } from '../health-insurances.module';
 import { HealthInsuranceComponent } from './health-insurance.component';
 
@@ -36,6 +37,21 @@ describe('HealthInsuranceComponent', () => {
       'Kinship: Titular',
       'Validity Date: 31 Dec 2027',
     ]);
+  });
+
+  describe.each(DAY_ZONES)('in %s', (zone) => {
+    useTimeZone(zone);
+
+    it.each([
+      ['2022-05-24T00:00:00.000Z', '24 May 2022'],
+      ['2022-05-24T23:00:00.000Z', '24 May 2022'],
+      ['2022-05-24T23:59:59.999Z', '24 May 2022'],
+      ['2022-05-25T00:00:00+01:00', '24 May 2022'],
+      ['2022-05-25T01:00:00+01:00', '25 May 2022'],
+    ])('shows the validity %s on its UTC calendar date, %s', async (validity, shown) => {
+      const { lines } = await render({ number: '900000001 DM', name: 'ANA', validity });
+      expect(lines()).toContain(`Validity Date: ${shown}`);
+    });
   });
 
   it.each([

@@ -38,7 +38,9 @@ export class MyAreaComponent {
     return {
       name: capitalizeWords(record.patient),
       norvane: record.norvane ?? '',
-      birthdate: record.birthdate ? String(this.formatDate.transform(record.birthdate)) : '',
+      birthdate: record.birthdate
+        ? String(this.formatDate.transform(record.birthdate, null, true))
+        : '',
       healthCenter: record.healthCenter || (this.translate.instant('lang.no-data') as string),
     };
   });

@@ -3,6 +3,8 @@ import pt from '../../../assets/i18n/pt.json';
 import { MeasurementReading } from '../../../core/services/models/measurement.model';
 import { SliceRecord, defaultSliceRecord } from '../../../core/store/slice-record.model';
 import { BLOOD_PRESSURE, BODY_MASS_INDEX, GLYCEMIA } from '../measurement-kind';
+import { DAY_ZONES, useTimeZone } from '../../../shared/testing/time-zone.testing';
+import { readingBlock } from '../history/reading-block';
 import { readingCard } from './reading-card';
 
 /** Looks a dotted key up in a text table. */
@@ -90,5 +92,24 @@ describe('readingCard', () => {
       isLoading: false,
       route: null,
     });
+  });
+});
+
+// Per zone: the local day of 30 December 2026, 00:00 UTC, the moment a glycaemia typed at 19:00 in
+// New York in winter is sent as and read back as.
+describe.each([
+  ['America/New_York', '29 Dec 2026, 19:00'],
+  ['America/Sao_Paulo', '29 Dec 2026, 21:00'],
+  ['Europe/Lisbon', '30 Dec 2026, 00:00'],
+  ['Asia/Tokyo', '30 Dec 2026, 09:00'],
+] satisfies [(typeof DAY_ZONES)[number], string][])('the latest reading in %s', (zone, local) => {
+  useTimeZone(zone);
+  const english = tableOf(en);
+
+  it('shows on its card the day its history shows', () => {
+    const reading = { glycemia: 99, date: '2026-12-30T00:00:00.000Z' };
+    const block = readingBlock('glycemia', reading, english, 'en');
+    expect(block.date).toBe(local);
+    expect(readingCard(GLYCEMIA, record(reading), english, 'en').date).toBe(local.split(',')[0]);
   });
 });

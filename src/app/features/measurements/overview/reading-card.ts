@@ -45,7 +45,7 @@ export function readingCard(
   return {
     ...card,
     ...latestValue(kind, reading, translate),
-    date: reading.date ? minDate(reading.date, language) : '',
+    date: reading.date ? minDate(reading.date, language, 'instant') : '',
   };
 }
 
