@@ -4,6 +4,7 @@ import { textOf } from '../../../shared/testing/queries';
 import { FakeNavigationService } from '../../../shared/testing/kit.testing';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PathologiesModule } from '../pathologies.module';
+import { DAY_ZONES, useTimeZone } from '../../../shared/testing/time-zone.testing';
 import { AllergyDataComponent } from './allergy-data.component';
 import { severityClass } from './severity-class';
 
@@ -63,6 +64,21 @@ describe('AllergyDataComponent', () => {
       { text: 'Manifestation: Tosse', tag: null },
     ]);
     expect(textOf(element.querySelector('ns-updated-at')!)).toMatch(/^Updated at 02 Jan 2026/);
+  });
+
+  // An onset is a calendar day: at another time of day, its UTC date in every zone.
+  describe.each(DAY_ZONES)('in %s', (zone) => {
+    useTimeZone(zone);
+
+    it.each([
+      ['2012-11-20T23:30:00Z', '20 Nov 2012'],
+      ['2012-11-20T00:30:00Z', '20 Nov 2012'],
+      ['2012-11-20T00:00:00+01:00', '20 Nov 2012'],
+    ])('shows the onset %s on %s', async (onsetDateTime, day) => {
+      const { element } = await render({ type: 'Látex', onsetDateTime });
+      const lines = Array.from(element.querySelectorAll('ns-label-value .sr-only')).map(textOf);
+      expect(lines).toContain(`Date: ${day}`);
+    });
   });
 
   it('shows no reactions heading for an allergy without reactions', async () => {

@@ -3,7 +3,7 @@ import { Allergy, RareDiseasesRecord } from '../../../core/services/models/healt
 import { RareDiseasesService } from '../../../core/services/rare-diseases.service';
 import { recordStream, renderWithKit } from '../../../shared/testing/record-screen.testing';
 import { allByRole, getByRole, textOf } from '../../../shared/testing/queries';
-import { TIME_ZONES, useTimeZone } from '../../../shared/testing/time-zone.testing';
+import { DAY_ZONES, useTimeZone } from '../../../shared/testing/time-zone.testing';
 import { PathologiesModule } from '../pathologies.module';
 import { PathologiesComponent } from './pathologies.component';
 
@@ -89,8 +89,19 @@ describe('PathologiesComponent', () => {
     ]);
   });
 
-  describe.each(TIME_ZONES)('in %s', (zone) => {
+  describe.each(DAY_ZONES)('in %s', (zone) => {
     useTimeZone(zone);
+
+    // An activation date is a calendar day: at another time of day, its UTC date in every zone.
+    it.each([
+      ['2022-05-18T23:30:00Z', '18 May 2022'],
+      ['2022-05-18T00:30:00Z', '18 May 2022'],
+      ['2022-05-18T10:32:41', '18 May 2022'],
+    ])('shows the activation date %s on %s', async (activationDate, day) => {
+      const { rareTab, lines } = await render(null, { activationDate });
+      await rareTab();
+      expect(lines()).toContain(`Activation Date: ${day}`);
+    });
 
     // The rule of the allergy onsets: a midnight at its own offset is the day written.
     it('shows an activation date sent as local midnight on its written day', async () => {
