@@ -1,6 +1,9 @@
 import {
   Reader,
+  anyHeld,
   anything,
+  instant,
+  keptIf,
   listOf,
   nullable,
   oneOf,
@@ -24,7 +27,10 @@ import {
 
 const message = shape<SummaryMessage>({ message: text });
 
-/** A clinical list: entries of the section, or "nothing recorded" messages. */
+/**
+ * A clinical list: entries of the section, or "nothing recorded" messages. An entry is drawn as its
+ * name over its lines, and must hold one of them.
+ */
 function summaryList<T>(entry: Reader<T>): Reader<SummaryList<T> | undefined> {
   return optional(listOf(oneOf(message, entry)));
 }
@@ -34,43 +40,74 @@ const language = shape<SummaryLanguage>({ code: text, text: text, display: text 
 const patient = shape<SummaryPatient>({
   name: optional(text),
   norvane: optional(text),
-  birthDate: optional(text),
+  birthDate: optional(instant),
   gender: optional(text),
   healthCenter: nullable(text),
   doctorName: nullable(text),
 });
 
-const vaccine = shape<SummaryVaccine>({
-  name: optional(text),
-  date: optional(text),
-  brandName: nullable(text),
-});
+const vaccine = keptIf(
+  shape<SummaryVaccine>({
+    name: optional(text),
+    date: optional(instant),
+    brandName: nullable(text),
+  }),
+  (vaccine) => anyHeld(vaccine.name, vaccine.date, vaccine.brandName),
+);
 
-const allergy = shape<SummaryAllergy>({
-  name: optional(text),
-  diagnosisDate: optional(text),
-  description: optional(text),
-  allergicReaction: optional(text),
-  status: optional(text),
-});
+const allergy = keptIf(
+  shape<SummaryAllergy>({
+    name: optional(text),
+    diagnosisDate: optional(instant),
+    description: optional(text),
+    allergicReaction: optional(text),
+    status: optional(text),
+  }),
+  (allergy) =>
+    anyHeld(
+      allergy.name,
+      allergy.diagnosisDate,
+      allergy.description,
+      allergy.allergicReaction,
+      allergy.status,
+    ),
+);
 
-const medication = shape<SummaryMedication>({
-  name: optional(text),
-  startDate: optional(text),
-  description: optional(text),
-  dosage: nullable(text),
-  pharmaceuticalForm: nullable(text),
-  posology: nullable(text),
-  endDate: nullable(text),
-});
+const medication = keptIf(
+  shape<SummaryMedication>({
+    name: optional(text),
+    startDate: optional(instant),
+    description: optional(text),
+    dosage: nullable(text),
+    pharmaceuticalForm: nullable(text),
+    posology: nullable(text),
+    endDate: nullable(instant),
+  }),
+  (medication) =>
+    anyHeld(
+      medication.name,
+      medication.startDate,
+      medication.description,
+      medication.dosage,
+      medication.pharmaceuticalForm,
+      medication.posology,
+      medication.endDate,
+    ),
+);
 
-const medicalDevice = shape<SummaryMedicalDevice>({
-  name: optional(text),
-  startDate: optional(text),
-  endDate: nullable(text),
-});
+const medicalDevice = keptIf(
+  shape<SummaryMedicalDevice>({
+    name: optional(text),
+    startDate: optional(instant),
+    endDate: nullable(instant),
+  }),
+  (device) => anyHeld(device.name, device.startDate, device.endDate),
+);
 
-const datedEntry = shape<SummaryDatedEntry>({ name: optional(text), date: optional(text) });
+const datedEntry = keptIf(
+  shape<SummaryDatedEntry>({ name: optional(text), date: optional(instant) }),
+  (entry) => anyHeld(entry.name, entry.date),
+);
 
 const summary = shape<HealthSummary>({
   patient: optional(patient),

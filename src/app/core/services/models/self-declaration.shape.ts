@@ -1,5 +1,8 @@
 import {
+  anyHeld,
   bool,
+  dateText,
+  keptIf,
   listOf,
   oneOf,
   optional,
@@ -15,13 +18,24 @@ import {
   SelfDeclarationRegistration,
 } from './self-declaration.model';
 
-const declaration = shape<SelfDeclaration>({
-  id: optional(textOrNum),
-  initdate: optional(text),
-  enddate: optional(text),
-  code: optional(text),
-  state: optional(text),
-});
+/** A declaration's row shows its state, number, days and code, of which it must hold one. */
+const declaration = keptIf(
+  shape<SelfDeclaration>({
+    id: optional(textOrNum),
+    initdate: optional(dateText),
+    enddate: optional(dateText),
+    code: optional(text),
+    state: optional(text),
+  }),
+  (declaration) =>
+    anyHeld(
+      declaration.state,
+      declaration.id,
+      declaration.initdate,
+      declaration.enddate,
+      declaration.code,
+    ),
+);
 
 const messages = shape<SelfDeclarationMessages>({ messages: listOf(text) });
 
