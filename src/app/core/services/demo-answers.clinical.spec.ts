@@ -321,7 +321,9 @@ describe('services fed by the demo answers', () => {
       ).at(-1)?.data;
       expect(requests?.map((request) => request.requestedMedication?.length)).toEqual([3, 1, 1]);
       const codes = (requests ?? []).flatMap((request) =>
-        (request.requestedMedication ?? []).map((medication) => String(medication.authorizationCode)),
+        (request.requestedMedication ?? []).map((medication) =>
+          String(medication.authorizationCode),
+        ),
       );
       const unknown: string[] = [];
       for (const code of codes) {

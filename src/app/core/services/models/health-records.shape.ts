@@ -8,6 +8,7 @@ import {
   listOf,
   optional,
   shape,
+  shownRecord,
   text,
 } from '../../utilities/shape/answer-shape';
 import {
@@ -52,14 +53,11 @@ export const readHealthInsurance = shape<HealthInsurance>({
   validity: optional(instant),
 });
 
-const donation = keptIf(
-  shape<NonNullable<BloodDonorCard['donations']>[number]>({
-    date: optional(dateText),
-    location: optional(text),
-    status: optional(text),
-  }),
-  (donation) => anyHeld(donation.date, donation.location, donation.status),
-);
+const donation = shownRecord<NonNullable<BloodDonorCard['donations']>[number]>({
+  date: optional(dateText),
+  location: optional(text),
+  status: optional(text),
+});
 
 export const readBloodDonorCard = shape<BloodDonorCard>({
   donorNumber: optional(text),

@@ -1,14 +1,13 @@
 import {
   Reader,
-  anyHeld,
   anything,
   instant,
-  keptIf,
   listOf,
   nullable,
   oneOf,
   optional,
   shape,
+  shownRecord,
   text,
 } from '../../utilities/shape/answer-shape';
 import {
@@ -46,68 +45,40 @@ const patient = shape<SummaryPatient>({
   doctorName: nullable(text),
 });
 
-const vaccine = keptIf(
-  shape<SummaryVaccine>({
-    name: optional(text),
-    date: optional(instant),
-    brandName: nullable(text),
-  }),
-  (vaccine) => anyHeld(vaccine.name, vaccine.date, vaccine.brandName),
-);
+const vaccine = shownRecord<SummaryVaccine>({
+  name: optional(text),
+  date: optional(instant),
+  brandName: nullable(text),
+});
 
-const allergy = keptIf(
-  shape<SummaryAllergy>({
-    name: optional(text),
-    diagnosisDate: optional(instant),
-    description: optional(text),
-    allergicReaction: optional(text),
-    status: optional(text),
-  }),
-  (allergy) =>
-    anyHeld(
-      allergy.name,
-      allergy.diagnosisDate,
-      allergy.description,
-      allergy.allergicReaction,
-      allergy.status,
-    ),
-);
+const allergy = shownRecord<SummaryAllergy>({
+  name: optional(text),
+  diagnosisDate: optional(instant),
+  description: optional(text),
+  allergicReaction: optional(text),
+  status: optional(text),
+});
 
-const medication = keptIf(
-  shape<SummaryMedication>({
-    name: optional(text),
-    startDate: optional(instant),
-    description: optional(text),
-    dosage: nullable(text),
-    pharmaceuticalForm: nullable(text),
-    posology: nullable(text),
-    endDate: nullable(instant),
-  }),
-  (medication) =>
-    anyHeld(
-      medication.name,
-      medication.startDate,
-      medication.description,
-      medication.dosage,
-      medication.pharmaceuticalForm,
-      medication.posology,
-      medication.endDate,
-    ),
-);
+const medication = shownRecord<SummaryMedication>({
+  name: optional(text),
+  startDate: optional(instant),
+  description: optional(text),
+  dosage: nullable(text),
+  pharmaceuticalForm: nullable(text),
+  posology: nullable(text),
+  endDate: nullable(instant),
+});
 
-const medicalDevice = keptIf(
-  shape<SummaryMedicalDevice>({
-    name: optional(text),
-    startDate: optional(instant),
-    endDate: nullable(instant),
-  }),
-  (device) => anyHeld(device.name, device.startDate, device.endDate),
-);
+const medicalDevice = shownRecord<SummaryMedicalDevice>({
+  name: optional(text),
+  startDate: optional(instant),
+  endDate: nullable(instant),
+});
 
-const datedEntry = keptIf(
-  shape<SummaryDatedEntry>({ name: optional(text), date: optional(instant) }),
-  (entry) => anyHeld(entry.name, entry.date),
-);
+const datedEntry = shownRecord<SummaryDatedEntry>({
+  name: optional(text),
+  date: optional(instant),
+});
 
 const summary = shape<HealthSummary>({
   patient: optional(patient),

@@ -1,12 +1,11 @@
 import {
-  anyHeld,
   bool,
   dateText,
-  keptIf,
   listOf,
   oneOf,
   optional,
   shape,
+  shownRecord,
   text,
   textOrNum,
 } from '../../utilities/shape/answer-shape';
@@ -18,24 +17,14 @@ import {
   SelfDeclarationRegistration,
 } from './self-declaration.model';
 
-/** A declaration's row shows its state, number, days and code, of which it must hold one. */
-const declaration = keptIf(
-  shape<SelfDeclaration>({
-    id: optional(textOrNum),
-    initdate: optional(dateText),
-    enddate: optional(dateText),
-    code: optional(text),
-    state: optional(text),
-  }),
-  (declaration) =>
-    anyHeld(
-      declaration.state,
-      declaration.id,
-      declaration.initdate,
-      declaration.enddate,
-      declaration.code,
-    ),
-);
+/** A declaration's row shows its state, number, days and code. */
+const declaration = shownRecord<SelfDeclaration>({
+  id: optional(textOrNum),
+  initdate: optional(dateText),
+  enddate: optional(dateText),
+  code: optional(text),
+  state: optional(text),
+});
 
 const messages = shape<SelfDeclarationMessages>({ messages: listOf(text) });
 

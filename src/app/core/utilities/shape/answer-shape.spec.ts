@@ -14,6 +14,7 @@ import {
   optional,
   orNull,
   shape,
+  shownRecord,
   text,
   textOrNum,
 } from './answer-shape';
@@ -58,7 +59,21 @@ describe('answer shape readers', () => {
         ['-0.5', -0.5],
         ['.5', 0.5],
       ],
-      unfit: ['', ' ', '1,5', '72.', '1e3', '0x10', 'five', NaN, Infinity, null, undefined, {}, false],
+      unfit: [
+        '',
+        ' ',
+        '1,5',
+        '72.',
+        '1e3',
+        '0x10',
+        'five',
+        NaN,
+        Infinity,
+        null,
+        undefined,
+        {},
+        false,
+      ],
     },
     {
       reader: 'bool',
@@ -118,7 +133,14 @@ describe('answer shape readers', () => {
   });
 
   it('isHeld counts any value but an absent one, null and a blank text', () => {
-    expect([0, false, 'a', ' a ', [], {}].map(isHeld)).toEqual([true, true, true, true, true, true]);
+    expect([0, false, 'a', ' a ', [], {}].map(isHeld)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect([undefined, null, '', '  \n'].map(isHeld)).toEqual([false, false, false, false]);
   });
 
@@ -127,7 +149,11 @@ describe('answer shape readers', () => {
 
     it('keeps a record that passes, as read', () => {
       expect(named({ id: 1, name: 'n' })).toEqual({ id: 1, name: 'n' });
-      expect(named({ id: 1, note: 'x', tags: ['t', {}] })).toEqual({ id: 1, note: 'x', tags: ['t'] });
+      expect(named({ id: 1, note: 'x', tags: ['t', {}] })).toEqual({
+        id: 1,
+        note: 'x',
+        tags: ['t'],
+      });
     });
 
     it.each([
@@ -137,6 +163,14 @@ describe('answer shape readers', () => {
     ])('leaves out $name', ({ value }) => {
       expect(named(value)).toBe(UNFIT);
     });
+  });
+
+  it('shownRecord keeps a record that holds one of its declared fields, extra ones not counted', () => {
+    const read = shownRecord<{ a?: string; b?: number }>({ a: optional(text), b: optional(num) });
+    expect(read({ b: 0 })).toEqual({ b: 0 });
+    expect(read({ a: 'x', extra: 1 })).toEqual({ a: 'x', extra: 1 });
+    expect(read({ a: '', extra: 'kept as it comes, shown by nothing' })).toBe(UNFIT);
+    expect(read({})).toBe(UNFIT);
   });
 
   it('optional gives undefined for an absent or null value and reads any other', () => {

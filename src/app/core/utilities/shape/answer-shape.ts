@@ -172,3 +172,12 @@ export function keptIf<T>(read: Reader<T>, keep: (record: T) => boolean): Reader
 export function anyHeld(...values: unknown[]): boolean {
   return values.some(isHeld);
 }
+
+/**
+ * A record every declared field of which a screen shows: it fits only when it holds at least one
+ * of them (else it would be drawn as an empty card or row).
+ */
+export function shownRecord<T>(fields: FieldReaders<T>): Reader<T> {
+  const names = Object.keys(fields) as (keyof T)[];
+  return keptIf(shape(fields), (record) => anyHeld(...names.map((name) => record[name])));
+}
