@@ -13,17 +13,30 @@ import { prescription } from './support/records-backend';
 const NORVANE = '300000003';
 const UNAVAILABLE = 'This information is temporarly unvailable. Please, try again later.';
 
-/** A prescription whose prescriber name came as a number. */
-function withNumberForPrescriber(entry: unknown): unknown {
-  const copy = structuredClone(entry) as { header: { doctor: { clinicalName: unknown } } };
-  copy.header.doctor.clinicalName = 42;
+/** A copy of the prescription with the fields at the dotted paths set to the values. */
+function changed(entry: unknown, fields: Record<string, unknown>): unknown {
+  const copy = structuredClone(entry) as Record<string, any>;
+  for (const [path, value] of Object.entries(fields)) {
+    const names = path.split('.');
+    const last = names.pop()!;
+    names.reduce((part, name) => part[name], copy)[last] = value;
+  }
   return copy;
 }
 
 const PRESCRIPTIONS = [
   prescription('7001', 'EM', 'Ibuprofeno 400 mg'),
-  withNumberForPrescriber(prescription('7002', 'EM', 'Metformina 850 mg')),
-  prescription('7003', 'DI', 'Amoxicilina 875 mg'),
+  // Fields no screen shows, and a number where a number is read, sent in other forms.
+  changed(prescription('7002', 'EM', 'Metformina 850 mg', 'Atorvastatina 20 mg'), {
+    'header.doctor.documentNumber': 50001,
+    'header.prescriptionEntity.code': 3112600,
+    'lines.0.medication.cnpem': 50000011,
+    'lines.0.quantityPrescribed': '5',
+  }),
+  changed(prescription('7003', 'EM', 'Paracetamol 1 g'), { 'header.doctor.clinicalName': ['x'] }),
+  // Nothing its card would show.
+  { header: { prescriptionNumber: '7004', status: 'EM' }, lines: [] },
+  prescription('7005', 'DI', 'Amoxicilina 875 mg'),
 ];
 
 const allergyButtons = (page: Page) =>
@@ -51,21 +64,29 @@ describe('answers with a field of the wrong type', () => {
     return app;
   }
 
-  it('leave the rest of the list on screen: a prescriber name as a number, a null allergy', async () => {
+  it('keep every entry a screen can show, and leave out those it cannot, the rest on screen', async () => {
     const app = await signedIn([
       { type: 'Pólen', criticality: 'Baixa' },
       null,
       { type: 7, criticality: 'Alta' },
+      { type: { name: 'Ácaros' }, criticality: 'Alta' },
+      { verificationStatus: 'Confirmada' },
       { type: 'Látex', criticality: 'Alta' },
     ]);
     const { page } = app;
     await openPrescriptionList(page);
-    await expect.poll(() => cardTitles(page)).toEqual(['Ibuprofeno 400 mg', 'Amoxicilina 875 mg']);
+    await expect
+      .poll(() => cardTitles(page))
+      .toEqual(['Ibuprofeno 400 mg', 'Metformina 850 mg', 'Amoxicilina 875 mg']);
+    expect(await page.locator('ns-card').count()).toBe(3);
 
     await openTile(page, 1, 3, '/m/pathologies');
     await page.getByRole('button', { name: 'Látex Criticality: Alta' }).waitFor();
-    expect(await allergyButtons(page)).toHaveLength(2);
-    await page.getByRole('button', { name: 'Pólen Criticality: Baixa' }).waitFor();
+    expect(await allergyButtons(page)).toEqual([
+      'Pólen Criticality: Baixa',
+      '7 Criticality: Alta',
+      'Látex Criticality: Alta',
+    ]);
     expect(appErrors(app.errors)).toEqual([]);
     await app.context.close();
   });
@@ -88,7 +109,7 @@ describe('answers with a field of the wrong type', () => {
         'utf8',
       ),
     ) as { summary: { medication: { name: unknown }[] } };
-    summary.summary.medication[0].name = 5;
+    summary.summary.medication[0].name = { en: 'Amoxicillin' };
     const app = await openApp(browser(), 'about:blank');
     await installFakeBackend(app.page, {
       patients: [{ norvane: NORVANE, fullName: 'Rita Exemplo' }],
@@ -107,7 +128,7 @@ describe('answers with a field of the wrong type', () => {
     await medication.getByText('Metformin', { exact: true }).first().waitFor();
     await medication.getByText('Atorvastatin', { exact: true }).first().waitFor();
     expect(await medication.getByText('Amoxicillin', { exact: false }).count()).toBe(0);
-    expect(await medication.getByText('5', { exact: true }).count()).toBe(0);
+    expect(await medication.getByText('[object Object]', { exact: false }).count()).toBe(0);
     expect(appErrors(app.errors)).toEqual([]);
     await app.context.close();
   });

@@ -92,11 +92,11 @@ const CASES: ShapeCase[] = [
     good: A.patientRecord1,
     list: {
       of: (answer) => answer.personalInformation.contacts,
-      mistype: set('value', 912345678),
+      mistype: set('type', ['phone']),
     },
     unfit: [
       ...NOT_A_RECORD,
-      { personalInformation: { names: { fullName: 42 } } },
+      { personalInformation: { names: { fullName: {} } } },
       { personalInformation: { contacts: { type: 'email' } } },
       { clinicalInformation: { enrollment: { doctors: 'Dr. X' } } },
       { responsibleEntities: {} },
@@ -108,7 +108,7 @@ const CASES: ShapeCase[] = [
     refresh: () => use(PrescriptionsService).refreshPrescriptions(),
     item: selector(PrescriptionsState.prescriptions),
     good: A.prescriptions,
-    list: { of: (answer) => answer, mistype: set('header.doctor.clinicalName', 42) },
+    list: { of: (answer) => answer, mistype: set('header.doctor.clinicalName', ['x']) },
     unfit: NOT_A_LIST,
   },
   {
@@ -128,7 +128,7 @@ const CASES: ShapeCase[] = [
     unfit: [
       ...NOT_A_RECORD,
       { summary: 'summary' },
-      { summary: { patient: { name: 1 } } },
+      { summary: { patient: { name: [] } } },
       { summary: { vaccines: {} } },
       { languages: 'pt-PT' },
     ],
@@ -146,7 +146,7 @@ const CASES: ShapeCase[] = [
     refresh: () => use(VaccinesService).refreshVaccines(),
     item: selector(VaccinesState.vaccines),
     good: A.vaccinesEnglish,
-    list: { of: (answer) => answer.administrated, mistype: set('date', 20240101) },
+    list: { of: (answer) => answer.administrated, mistype: set('date', { year: 2024 }) },
     unfit: [...NOT_A_RECORD, { administrated: {} }, { recommended: 'none' }],
   },
   {
@@ -170,7 +170,7 @@ const CASES: ShapeCase[] = [
     refresh: () => use(ClinicalReferralsService).refreshClinicalReferrals(),
     item: selector(ClinicalReferralsState.clinicalReferrals),
     good: A.clinicalReferrals,
-    list: { of: (answer) => answer, mistype: set('maxDays', '30') },
+    list: { of: (answer) => answer, mistype: set('valence', {}) },
     unfit: NOT_A_LIST,
   },
   {
@@ -194,7 +194,7 @@ const CASES: ShapeCase[] = [
     refresh: () => use(RareDiseasesService).refreshRareDiseases(),
     item: selector(RareDiseasesState.rareDiseases),
     good: { ...A.rareDiseases, diseases: [...A.rareDiseases.diseases, { name: 'Second' }] },
-    list: { of: (answer) => answer.diseases, mistype: set('name', 3) },
+    list: { of: (answer) => answer.diseases, mistype: set('name', {}) },
     unfit: [...NOT_A_RECORD, { diseases: {} }, { institution: 'x' }],
   },
   {
@@ -202,7 +202,7 @@ const CASES: ShapeCase[] = [
     refresh: () => use(HealthInsurancesService).refreshHealthInsurances(),
     item: selector(HealthInsuranceState.healthInsurance),
     good: A.healthInsurance,
-    unfit: [...NOT_A_RECORD, { number: 123456789 }, { validity: {} }],
+    unfit: [...NOT_A_RECORD, { number: {} }, { validity: {} }],
   },
   {
     service: 'blood donor',
@@ -210,7 +210,7 @@ const CASES: ShapeCase[] = [
     item: selector(BloodDonorState.bloodDonor),
     good: A.bloodDonor,
     list: { of: (answer) => answer.donations, mistype: set('date', false) },
-    unfit: [...NOT_A_RECORD, { donations: 'none' }, { bloodGroup: 0 }],
+    unfit: [...NOT_A_RECORD, { donations: 'none' }, { bloodGroup: false }],
   },
   {
     service: 'teleconsultation availability',
@@ -232,7 +232,7 @@ const CASES: ShapeCase[] = [
     refresh: () => use(CalendarService).refreshContactDeclaration(),
     item: selector(CalendarState.contactDeclaration),
     good: A.calendarEvents,
-    list: { of: (answer) => answer.events, mistype: set('type', 5) },
+    list: { of: (answer) => answer.events, mistype: set('type', []) },
     unfit: [...NOT_A_RECORD, { events: 'none' }],
   },
   {
@@ -240,7 +240,7 @@ const CASES: ShapeCase[] = [
     refresh: () => use(MeasurementsService).refreshGlycemia(),
     item: selector(MeasurementsState.glycemia),
     good: A.glycemiaHistory,
-    list: { of: (answer) => answer, mistype: set('glycemia', '110') },
+    list: { of: (answer) => answer, mistype: set('glycemia', 'high') },
     unfit: NOT_A_LIST,
   },
   {
@@ -248,7 +248,7 @@ const CASES: ShapeCase[] = [
     refresh: () => use(MeasurementsService).refreshBloodPressure(),
     item: selector(MeasurementsState.bloodPressure),
     good: A.bloodPressureHistory,
-    list: { of: (answer) => answer, mistype: set('systolic', '120') },
+    list: { of: (answer) => answer, mistype: set('systolic', '120/80') },
     unfit: NOT_A_LIST,
   },
   {
@@ -285,7 +285,7 @@ const CASES: ShapeCase[] = [
     good: A.pregnancyCertificates,
     list: {
       of: (answer) => answer.certificates,
-      mistype: set('pregnancyWeeks', '12'),
+      mistype: set('pregnancyWeeks', 'twelve'),
     },
     unfit: [...NOT_A_RECORD, { certificates: {} }],
   },
@@ -295,7 +295,7 @@ const CASES: ShapeCase[] = [
     item: selector(LivingWillState.livingWill),
     good: A.livingWill.form,
     list: { of: (answer) => answer.parameterList, mistype: set('value', true) },
-    unfit: [...NOT_A_RECORD, { user: { address: { street: 1 } } }, { parameterList: {} }],
+    unfit: [...NOT_A_RECORD, { user: { address: { street: {} } } }, { parameterList: {} }],
   },
   {
     service: 'self-declaration history',

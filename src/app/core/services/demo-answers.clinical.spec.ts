@@ -321,12 +321,14 @@ describe('services fed by the demo answers', () => {
       ).at(-1)?.data;
       expect(requests?.map((request) => request.requestedMedication?.length)).toEqual([3, 1, 1]);
       const codes = (requests ?? []).flatMap((request) =>
-        (request.requestedMedication ?? []).map((medication) => medication.authorizationCode),
+        (request.requestedMedication ?? []).map((medication) =>
+          String(medication.authorizationCode),
+        ),
       );
       const unknown: string[] = [];
       for (const code of codes) {
-        const found = await firstValueFrom(service.getChronicMedicationById(code ?? ''));
-        if (!found.data) unknown.push(code ?? '');
+        const found = await firstValueFrom(service.getChronicMedicationById(code));
+        if (!found.data) unknown.push(code);
       }
       expect(unknown).toHaveLength(1);
     });

@@ -105,7 +105,7 @@ describe('SelfDeclarationService', () => {
     it.each([
       { answer: null, name: 'no body' },
       { answer: {}, name: 'no verdict' },
-      { answer: { ok: 'true' }, name: 'a verdict as text' },
+      { answer: { ok: 'yes' }, name: 'a verdict that is no boolean' },
       { answer: { ok: false, messages: 'Limit reached.' }, name: 'the reasons as one text' },
       { answer: [{ ok: true }], name: 'a list' },
     ])('$name: fails after the server-error toast', ({ answer }) => {
@@ -114,6 +114,7 @@ describe('SelfDeclarationService', () => {
 
     it.each([
       { answer: { ok: true }, value: { ok: true } },
+      { answer: { ok: 'true' }, value: { ok: true } },
       {
         answer: { ok: false, messages: ['Limit reached.'] },
         value: { ok: false, messages: ['Limit reached.'] },

@@ -184,8 +184,8 @@ describe('MultiUserState', () => {
         restored: { item: TEST_ENTRY_DEFAULT.item },
       },
       {
-        name: 'cached data that does not fit its reader (a number for a text)',
-        entry: { item: { data: 42, isLoading: false, lastFetchedOn: '2026-01-01T00:00:00Z' } },
+        name: 'cached data that does not fit its reader (a list for a text)',
+        entry: { item: { data: ['a'], isLoading: false, lastFetchedOn: '2026-01-01T00:00:00Z' } },
         restored: { item: TEST_ENTRY_DEFAULT.item },
       },
       {

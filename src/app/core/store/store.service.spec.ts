@@ -350,7 +350,7 @@ describe('StoreService', () => {
         expect(toast.error).not.toHaveBeenCalled();
       });
 
-      it.each([{ answer: 42 }, { answer: { text: 'x' } }, { answer: ['x'] }, { answer: true }])(
+      it.each([{ answer: NaN }, { answer: { text: 'x' } }, { answer: ['x'] }, { answer: true }])(
         '$answer: a failed fetch with the toast, the data kept and never replaced',
         ({ answer }) => {
           const { failed, values } = fetchChecked(answer);
@@ -367,7 +367,7 @@ describe('StoreService', () => {
       );
 
       it('leaves the toast to a fetch that shows its own', () => {
-        fetchChecked(42, { statusToast: false });
+        fetchChecked(true, { statusToast: false });
         expect(item()).toMatchObject({ data: 'old', error: { status: 0 } });
         expect(toast.error).not.toHaveBeenCalled();
       });

@@ -1,5 +1,9 @@
 import {
   bool,
+  dateText,
+  instant,
+  isHeld,
+  keptIf,
   listOf,
   nullable,
   num,
@@ -9,14 +13,18 @@ import {
 } from '../../utilities/shape/answer-shape';
 import { AmimAnswer, AmimCertificate, AmimDetails } from './amim.model';
 
-const certificate = shape<AmimCertificate>({
-  id: text,
-  description: optional(text),
-  status: optional(text),
-  issueDate: optional(text),
-  expiresDate: optional(text),
-  hasPdf: optional(bool),
-});
+/** A certificate is opened, and its card titled, by its number. */
+const certificate = keptIf(
+  shape<AmimCertificate>({
+    id: text,
+    description: optional(text),
+    status: optional(text),
+    issueDate: optional(instant),
+    expiresDate: optional(instant),
+    hasPdf: optional(bool),
+  }),
+  (certificate) => isHeld(certificate.id),
+);
 
 /** The certificate list; certificates that do not fit are left out. */
 export const readAmimAnswer = shape<AmimAnswer>({ certificates: optional(listOf(certificate)) });
@@ -24,7 +32,7 @@ export const readAmimAnswer = shape<AmimAnswer>({ certificates: optional(listOf(
 const detailFields = {
   evaluation: optional(shape({ type: optional(text), percentualValue: optional(num) })),
   practitioner: optional(shape({ name: optional(text) })),
-  effectiveDate: nullable(text),
+  effectiveDate: nullable(dateText),
 };
 
 /** The details of one certificate as the back-end sends them (without the certificate's id). */

@@ -1,34 +1,36 @@
-/** One medicine of the user's usual medication, as the back-end sends it. */
+/**
+ * One medicine of the user's usual medication, as the back-end sends it. The fields typed `unknown`
+ * are not read by the app: they are kept as they come.
+ */
 export interface ChronicMedication {
   /** The authorisation code under which a repeat prescription is asked for. */
   id: string;
   isActive?: boolean;
-  /** "active", "cancelled". */
-  status?: string;
-  createdDate?: string;
-  medicationCnpemCode?: string;
+  status?: unknown;
+  createdDate?: unknown;
+  medicationCnpemCode?: unknown;
   medicationDescription?: string;
-  practitionerMedicalId?: string;
+  practitionerMedicalId?: unknown;
   practitionerClinicalName?: string | null;
-  prescriptionLocationId?: string;
-  prescriptionLocationDescription?: string;
+  prescriptionLocationId?: unknown;
+  prescriptionLocationDescription?: unknown;
   dosageDescription?: string | null;
   startDate?: string;
   endDate?: string;
-  quantityPerPrescription?: number;
+  quantityPerPrescription?: unknown;
 }
 
-/** One past request for repeat prescriptions. */
+/** One past request for repeat prescriptions; of each requested medicine only the name is read. */
 export interface PrescriptionRequest {
   id?: string;
   createdDate?: string;
   status?: string;
   statusDescription?: string;
   requestedMedication?: {
-    authorizationCode?: string;
-    medicationCnpemCode?: string;
+    authorizationCode?: unknown;
+    medicationCnpemCode?: unknown;
     medicationDescription?: string;
-    dosageDescription?: string;
-    quantity?: number;
+    dosageDescription?: unknown;
+    quantity?: unknown;
   }[];
 }

@@ -1,4 +1,7 @@
-/** One clinical referral, as the back-end sends it. `orderId` identifies it. */
+/**
+ * One clinical referral, as the back-end sends it. `orderId` identifies it. The fields typed
+ * `unknown` are not read by the app: they are kept as they come.
+ */
 export interface ClinicalReferral {
   orderId: string;
   orderNumber?: string;
@@ -6,18 +9,18 @@ export interface ClinicalReferral {
   originEntity?: string;
   destinyEntity?: string;
   state?: string;
-  codeType?: string;
+  codeType?: unknown;
   /** The consultation, for instance a first hospital consultation. */
   type?: string | null;
   appointmentDate?: string | null;
-  event?: string;
-  maxDays?: number;
-  priority?: string;
+  event?: unknown;
+  maxDays?: unknown;
+  priority?: unknown;
   valence?: string | null;
   subvalence?: string | null;
-  referralType?: string;
-  clinicalHistory?: string;
-  phase?: string;
-  isAppointment?: boolean;
+  referralType?: unknown;
+  clinicalHistory?: unknown;
+  phase?: unknown;
+  isAppointment?: unknown;
   hasPdf?: boolean;
 }

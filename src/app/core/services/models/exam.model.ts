@@ -20,8 +20,10 @@ export interface ExamRecord {
   laboratoryId?: string | number;
   laboratoryName?: string;
   reportType?: string | null;
-  isAnnulled?: boolean;
-  annulmentDate?: string | null;
+  /** Not read: kept as it comes. */
+  isAnnulled?: unknown;
+  /** Not read: kept as it comes. */
+  annulmentDate?: unknown;
 }
 
 export interface ExamItem {

@@ -1,5 +1,10 @@
 import {
+  anyHeld,
+  anything,
   bool,
+  instant,
+  isHeld,
+  keptIf,
   listOf,
   nullable,
   optional,
@@ -18,28 +23,43 @@ const item = shape<ExamItem>({
   laboratoryId: optional(textOrNum),
   laboratoryName: optional(text),
   resultId: optional(textOrNum),
-  reportEmissionDate: optional(text),
-  completionDate: optional(text),
+  reportEmissionDate: optional(instant),
+  completionDate: optional(instant),
   reportId: optional(textOrNum),
 });
 
-const record = shape<ExamRecord>({
-  noRequest: optional(bool),
-  exams: optional(listOf(item)),
-  professionalName: nullable(text),
-  prescriptionNumber: optional(text),
-  prescriptionDate: optional(text),
-  expirationDate: optional(text),
-  locationDescription: optional(text),
-  schedulePin: nullable(text),
-  dischargePin: nullable(text),
-  hasPdf: optional(bool),
-  laboratoryId: optional(textOrNum),
-  laboratoryName: optional(text),
-  reportType: nullable(text),
-  isAnnulled: optional(bool),
-  annulmentDate: nullable(text),
-});
+/**
+ * A requisition is opened by its prescription number, a result without requisition by the id of
+ * its first exam; the card shows the first exam, the professional and the record's date, of which
+ * it must hold one.
+ */
+const record = keptIf(
+  shape<ExamRecord>({
+    noRequest: optional(bool),
+    exams: optional(listOf(item)),
+    professionalName: nullable(text),
+    prescriptionNumber: optional(text),
+    prescriptionDate: optional(instant),
+    expirationDate: optional(instant),
+    locationDescription: optional(text),
+    schedulePin: nullable(text),
+    dischargePin: nullable(text),
+    hasPdf: optional(bool),
+    laboratoryId: optional(textOrNum),
+    laboratoryName: optional(text),
+    reportType: nullable(text),
+    isAnnulled: anything,
+    annulmentDate: anything,
+  }),
+  (record) => {
+    const first = record.exams?.[0];
+    return record.noRequest
+      ? isHeld(first?.id) &&
+          anyHeld(first?.description, record.professionalName, first?.reportEmissionDate)
+      : isHeld(record.prescriptionNumber) &&
+          anyHeld(first?.description, record.professionalName, record.prescriptionDate);
+  },
+);
 
 /** The exam list; records that do not fit are left out. */
 export const readExams = listOf(record);

@@ -21,7 +21,8 @@ export interface HealthInsurance {
   number?: string;
   name?: string;
   kinship?: string;
-  status?: string;
+  /** The state of the rights; not read: kept as it comes. */
+  status?: unknown;
   validity?: string;
 }
 

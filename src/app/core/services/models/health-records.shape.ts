@@ -1,4 +1,16 @@
-import { listOf, optional, shape, text } from '../../utilities/shape/answer-shape';
+import {
+  anyHeld,
+  anything,
+  dateText,
+  instant,
+  isHeld,
+  keptIf,
+  listOf,
+  optional,
+  shape,
+  shownRecord,
+  text,
+} from '../../utilities/shape/answer-shape';
 import {
   Allergy,
   BloodDonorCard,
@@ -6,23 +18,29 @@ import {
   RareDiseasesRecord,
 } from './health-records.model';
 
-const allergy = shape<Allergy>({
-  type: optional(text),
-  verificationStatus: optional(text),
-  onsetDateTime: optional(text),
-  criticality: optional(text),
-  reaction: optional(
-    listOf(shape({ manifestation: optional(listOf(text)), severity: optional(text) })),
-  ),
-});
+/** An allergy's row shows the allergen and the criticality, of which it must hold one. */
+const allergy = keptIf(
+  shape<Allergy>({
+    type: optional(text),
+    verificationStatus: optional(text),
+    onsetDateTime: optional(instant),
+    criticality: optional(text),
+    reaction: optional(
+      listOf(shape({ manifestation: optional(listOf(text)), severity: optional(text) })),
+    ),
+  }),
+  (allergy) => anyHeld(allergy.type, allergy.criticality),
+);
 
 /** The allergy list; allergies that do not fit are left out. */
 export const readAllergies = listOf(allergy);
 
+const disease = keptIf(shape({ name: optional(text) }), (disease) => isHeld(disease.name));
+
 export const readRareDiseases = shape<RareDiseasesRecord>({
-  diseases: optional(listOf(shape({ name: optional(text) }))),
+  diseases: optional(listOf(disease)),
   status: optional(text),
-  activationDate: optional(text),
+  activationDate: optional(instant),
   observations: optional(text),
   institution: optional(shape({ name: optional(text) })),
 });
@@ -31,14 +49,18 @@ export const readHealthInsurance = shape<HealthInsurance>({
   number: optional(text),
   name: optional(text),
   kinship: optional(text),
+  status: anything,
+  validity: optional(instant),
+});
+
+const donation = shownRecord<NonNullable<BloodDonorCard['donations']>[number]>({
+  date: optional(dateText),
+  location: optional(text),
   status: optional(text),
-  validity: optional(text),
 });
 
 export const readBloodDonorCard = shape<BloodDonorCard>({
   donorNumber: optional(text),
   bloodGroup: optional(text),
-  donations: optional(
-    listOf(shape({ date: optional(text), location: optional(text), status: optional(text) })),
-  ),
+  donations: optional(listOf(donation)),
 });

@@ -1,11 +1,13 @@
 import {
   Reader,
   anything,
+  instant,
   listOf,
   nullable,
   oneOf,
   optional,
   shape,
+  shownRecord,
   text,
 } from '../../utilities/shape/answer-shape';
 import {
@@ -24,7 +26,10 @@ import {
 
 const message = shape<SummaryMessage>({ message: text });
 
-/** A clinical list: entries of the section, or "nothing recorded" messages. */
+/**
+ * A clinical list: entries of the section, or "nothing recorded" messages. An entry is drawn as its
+ * name over its lines, and must hold one of them.
+ */
 function summaryList<T>(entry: Reader<T>): Reader<SummaryList<T> | undefined> {
   return optional(listOf(oneOf(message, entry)));
 }
@@ -34,43 +39,46 @@ const language = shape<SummaryLanguage>({ code: text, text: text, display: text 
 const patient = shape<SummaryPatient>({
   name: optional(text),
   norvane: optional(text),
-  birthDate: optional(text),
+  birthDate: optional(instant),
   gender: optional(text),
   healthCenter: nullable(text),
   doctorName: nullable(text),
 });
 
-const vaccine = shape<SummaryVaccine>({
+const vaccine = shownRecord<SummaryVaccine>({
   name: optional(text),
-  date: optional(text),
+  date: optional(instant),
   brandName: nullable(text),
 });
 
-const allergy = shape<SummaryAllergy>({
+const allergy = shownRecord<SummaryAllergy>({
   name: optional(text),
-  diagnosisDate: optional(text),
+  diagnosisDate: optional(instant),
   description: optional(text),
   allergicReaction: optional(text),
   status: optional(text),
 });
 
-const medication = shape<SummaryMedication>({
+const medication = shownRecord<SummaryMedication>({
   name: optional(text),
-  startDate: optional(text),
+  startDate: optional(instant),
   description: optional(text),
   dosage: nullable(text),
   pharmaceuticalForm: nullable(text),
   posology: nullable(text),
-  endDate: nullable(text),
+  endDate: nullable(instant),
 });
 
-const medicalDevice = shape<SummaryMedicalDevice>({
+const medicalDevice = shownRecord<SummaryMedicalDevice>({
   name: optional(text),
-  startDate: optional(text),
-  endDate: nullable(text),
+  startDate: optional(instant),
+  endDate: nullable(instant),
 });
 
-const datedEntry = shape<SummaryDatedEntry>({ name: optional(text), date: optional(text) });
+const datedEntry = shownRecord<SummaryDatedEntry>({
+  name: optional(text),
+  date: optional(instant),
+});
 
 const summary = shape<HealthSummary>({
   patient: optional(patient),

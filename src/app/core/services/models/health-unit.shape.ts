@@ -1,16 +1,9 @@
-import {
-  anything,
-  nullable,
-  optional,
-  shape,
-  text,
-  textOrNum,
-} from '../../utilities/shape/answer-shape';
+import { anything, nullable, shape, text } from '../../utilities/shape/answer-shape';
 import { HealthUnitRecord } from './health-unit.model';
 
 export const readHealthUnit = shape<HealthUnitRecord>({
-  id: optional(textOrNum),
-  name: optional(text),
+  id: anything,
+  name: anything,
   phoneNumber: nullable(text),
   email: nullable(text),
   location: anything,

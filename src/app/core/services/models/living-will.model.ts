@@ -21,7 +21,8 @@ export interface LivingWillAddress {
 export interface LivingWillParameter {
   description?: string;
   value?: string;
-  type?: string;
+  /** Not read: kept as it comes. */
+  type?: unknown;
 }
 
 /** The stored living will. */

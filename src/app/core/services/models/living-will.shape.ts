@@ -1,4 +1,13 @@
-import { listOf, nullable, optional, shape, text } from '../../utilities/shape/answer-shape';
+import {
+  anyHeld,
+  anything,
+  keptIf,
+  listOf,
+  nullable,
+  optional,
+  shape,
+  text,
+} from '../../utilities/shape/answer-shape';
 import {
   LivingWill,
   LivingWillAddress,
@@ -24,11 +33,15 @@ const user = shape<LivingWillUser>({
   contact: optional(shape({ mobileNumber: optional(text), email: optional(text) })),
 });
 
-const parameter = shape<LivingWillParameter>({
-  description: optional(text),
-  value: optional(text),
-  type: optional(text),
-});
+/** A parameter is one row, its description over its value, and must hold one of them. */
+const parameter = keptIf(
+  shape<LivingWillParameter>({
+    description: optional(text),
+    value: optional(text),
+    type: anything,
+  }),
+  (parameter) => anyHeld(parameter.description, parameter.value),
+);
 
 /** The registry form; parameters that do not fit are left out. */
 export const readLivingWillAnswer = shape<LivingWillAnswer>({

@@ -1,6 +1,7 @@
 /** One home measurement as the back-end lists it (newest first); the kind's values are set. */
 export interface MeasurementReading {
-  idMeasurement?: string | number;
+  /** The reading's identifier; not read: kept as it comes. */
+  idMeasurement?: unknown;
   /** ISO date-time. */
   date?: string;
   /** The app or device that recorded it. */

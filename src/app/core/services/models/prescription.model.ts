@@ -8,12 +8,14 @@ export interface PrescriptionHeader {
   prescriptionNumber?: string;
   /** ISO date-time. */
   date?: string;
-  doctor?: { documentNumber?: string; clinicalName?: string | null } | null;
+  /** The doctor's `documentNumber` is not read: it is kept as it comes. */
+  doctor?: { documentNumber?: unknown; clinicalName?: string | null } | null;
   /** Right-of-option code; wrapped in "*" for display as a Code 39 bar code. */
   optionRightCode?: string | null;
   /** Wrapped in "*" for display as a Code 39 bar code. */
   pin?: string | null;
-  prescriptionEntity?: { code?: string; description?: string };
+  /** The place of prescription; its `code` is not read. */
+  prescriptionEntity?: { code?: unknown; description?: string };
   prescriptionType?: string;
   /** One of the status chip codes: "EM", "PE", "AN", "DP", "DI", "DPAR". */
   status?: string;
@@ -22,7 +24,8 @@ export interface PrescriptionHeader {
 export interface PrescriptionLine {
   lineNumber?: number | string;
   posology?: string;
-  medication?: { cnpem?: string; description?: string | null };
+  /** The medicine; its `cnpem` code is not read. */
+  medication?: { cnpem?: unknown; description?: string | null };
   dispensingDetail?: DispensingDetail[];
   quantityPrescribed?: number;
   quantityDispensed?: number;

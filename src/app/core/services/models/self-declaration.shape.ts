@@ -1,9 +1,11 @@
 import {
   bool,
+  dateText,
   listOf,
   oneOf,
   optional,
   shape,
+  shownRecord,
   text,
   textOrNum,
 } from '../../utilities/shape/answer-shape';
@@ -15,10 +17,11 @@ import {
   SelfDeclarationRegistration,
 } from './self-declaration.model';
 
-const declaration = shape<SelfDeclaration>({
+/** A declaration's row shows its state, number, days and code. */
+const declaration = shownRecord<SelfDeclaration>({
   id: optional(textOrNum),
-  initdate: optional(text),
-  enddate: optional(text),
+  initdate: optional(dateText),
+  enddate: optional(dateText),
   code: optional(text),
   state: optional(text),
 });

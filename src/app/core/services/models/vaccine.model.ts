@@ -6,19 +6,26 @@ export interface VaccinesAnswer {
   administrated?: AdministeredVaccine[];
 }
 
+/** The vaccine an entry is about; its `code` is not read. */
+export interface VaccineName {
+  name?: string;
+  code?: unknown;
+}
+
 export interface RecommendedVaccine {
-  vaccine?: { name?: string; code?: string };
+  vaccine?: VaccineName;
   /** "Due" or "Overdue". */
   state?: string;
   recommendations?: { code?: string; value?: string }[];
 }
 
 export interface AdministeredVaccine {
-  vaccine?: { name?: string; code?: string };
+  vaccine?: VaccineName;
   date?: string;
   /** "completed". */
   status?: string;
   doseSequence?: number | string;
+  /** Not read: kept as it comes. */
   administrated?: unknown;
   local?: string;
 }

@@ -1,7 +1,10 @@
 import {
   Reader,
   UNFIT,
+  anyHeld,
   anything,
+  instant,
+  keptIf,
   listOf,
   orNull,
   optional,
@@ -14,28 +17,46 @@ import {
   AdministeredVaccine,
   RecommendedVaccine,
   VaccineEntry,
+  VaccineName,
   VaccinesAnswer,
 } from './vaccine.model';
 
-const vaccine = shape<NonNullable<RecommendedVaccine['vaccine']>>({
-  name: optional(text),
-  code: optional(text),
-});
+const vaccine = shape<VaccineName>({ name: optional(text), code: anything });
 
-const recommended = shape<RecommendedVaccine>({
-  vaccine: optional(vaccine),
-  state: optional(text),
-  recommendations: optional(listOf(shape({ code: optional(text), value: optional(text) }))),
-});
+/** A recommended vaccine shows its name, its state and its dates, of which it must hold one. */
+const recommended = keptIf(
+  shape<RecommendedVaccine>({
+    vaccine: optional(vaccine),
+    state: optional(text),
+    recommendations: optional(listOf(shape({ code: optional(text), value: optional(instant) }))),
+  }),
+  (recommended) =>
+    anyHeld(
+      recommended.vaccine?.name,
+      recommended.state,
+      ...(recommended.recommendations ?? []).map((recommendation) => recommendation.value),
+    ),
+);
 
-const administered = shape<AdministeredVaccine>({
-  vaccine: optional(vaccine),
-  date: optional(text),
-  status: optional(text),
-  doseSequence: optional(textOrNum),
-  administrated: anything,
-  local: optional(text),
-});
+/** An administered vaccine shows its name, status, day, dose and place, of which it must hold one. */
+const administered = keptIf(
+  shape<AdministeredVaccine>({
+    vaccine: optional(vaccine),
+    date: optional(instant),
+    status: optional(text),
+    doseSequence: optional(textOrNum),
+    administrated: anything,
+    local: optional(text),
+  }),
+  (administered) =>
+    anyHeld(
+      administered.vaccine?.name,
+      administered.date,
+      administered.status,
+      administered.doseSequence,
+      administered.local,
+    ),
+);
 
 /** The vaccination record; vaccines that do not fit are left out of their list. */
 export const readVaccinesAnswer = shape<VaccinesAnswer>({
@@ -50,9 +71,9 @@ const status: Reader<VaccineStatus> = (value) =>
 const entry = shape<VaccineEntry>({
   name: optional(text),
   status: optional(status),
-  recommendedDate: optional(shape({ dueDate: orNull(text), overdueDate: orNull(text) })),
+  recommendedDate: optional(shape({ dueDate: orNull(instant), overdueDate: orNull(instant) })),
   doseSequence: optional(textOrNum),
-  intakeDate: optional(text),
+  intakeDate: optional(instant),
   local: optional(text),
 });
 

@@ -11,7 +11,9 @@ import { AuthState } from '../auth/auth.state';
 import { PrescriptionsState } from '../prescriptions/prescriptions.state';
 import { authUser, entryOf } from './states.testing';
 
-const keptPrescriptions = [{ header: { prescriptionNumber: 'kept' } }];
+const keptPrescriptions = [
+  { header: { prescriptionNumber: 'kept', date: '2026-01-01T10:00:00.000Z' } },
+];
 const oldEntry = {
   prescriptions: { data: keptPrescriptions, error: null, isLoading: false, lastFetchedOn: null },
 };

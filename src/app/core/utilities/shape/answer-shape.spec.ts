@@ -1,7 +1,12 @@
 import {
   UNFIT,
+  anyHeld,
   anyRecord,
   bool,
+  dateText,
+  instant,
+  isHeld,
+  keptIf,
   listOf,
   nullable,
   num,
@@ -9,6 +14,7 @@ import {
   optional,
   orNull,
   shape,
+  shownRecord,
   text,
   textOrNum,
 } from './answer-shape';
@@ -29,23 +35,142 @@ const entry = shape<Entry>({
 
 describe('answer shape readers', () => {
   it.each([
-    { reader: 'text', read: text, fits: ['', 'a'], unfit: [1, null, undefined, {}, [], true] },
+    {
+      reader: 'text',
+      read: text,
+      reads: [
+        ['', ''],
+        ['a', 'a'],
+        [12345, '12345'],
+        [0, '0'],
+        [1e21, '1000000000000000000000'],
+        [7.5, '7.5'],
+      ],
+      unfit: [NaN, Infinity, null, undefined, {}, [], true],
+    },
     {
       reader: 'num',
       read: num,
-      fits: [0, -1.5],
-      unfit: ['1', NaN, Infinity, null, undefined, {}, false],
+      reads: [
+        [0, 0],
+        [-1.5, -1.5],
+        ['99', 99],
+        [' 7.39 ', 7.39],
+        ['-0.5', -0.5],
+        ['.5', 0.5],
+      ],
+      unfit: [
+        '',
+        ' ',
+        '1,5',
+        '72.',
+        '1e3',
+        '0x10',
+        'five',
+        NaN,
+        Infinity,
+        null,
+        undefined,
+        {},
+        false,
+      ],
     },
-    { reader: 'bool', read: bool, fits: [true, false], unfit: ['true', 0, null, undefined] },
-    { reader: 'textOrNum', read: textOrNum, fits: ['7', 7], unfit: [NaN, null, {}, [], true] },
-    { reader: 'anyRecord', read: anyRecord, fits: [{}, { a: 1 }], unfit: [[], null, 'x', 1] },
-  ])('$reader takes its own type only', ({ read, fits, unfit }) => {
-    for (const value of fits) {
-      expect(read(value)).toBe(value);
+    {
+      reader: 'bool',
+      read: bool,
+      reads: [
+        [true, true],
+        [false, false],
+        ['true', true],
+        ['false', false],
+        [1, true],
+        [0, false],
+      ],
+      unfit: ['yes', 'TRUE', '1', '', 2, -1, null, undefined, {}],
+    },
+    {
+      reader: 'textOrNum',
+      read: textOrNum,
+      reads: [
+        ['7', '7'],
+        [7, 7],
+      ],
+      unfit: [NaN, null, {}, [], true],
+    },
+    {
+      reader: 'dateText',
+      read: dateText,
+      reads: [['2026-01-31', '2026-01-31']],
+      unfit: [20260131, null, {}, true],
+    },
+    {
+      reader: 'instant',
+      read: instant,
+      reads: [
+        ['2023-01-06T17:59:11.000+00:00', '2023-01-06T17:59:11.000+00:00'],
+        [1673027951000, '2023-01-06T17:59:11.000Z'],
+        [0, '1970-01-01T00:00:00.000Z'],
+        [8.64e15, '+275760-09-13T00:00:00.000Z'],
+      ],
+      unfit: [8.64e15 + 1, -8.64e15 - 1, NaN, Infinity, null, {}, true],
+    },
+    {
+      reader: 'anyRecord',
+      read: anyRecord,
+      reads: [
+        [{}, {}],
+        [{ a: 1 }, { a: 1 }],
+      ],
+      unfit: [[], null, 'x', 1],
+    },
+  ])('$reader reads its forms of the value, and no other', ({ read, reads, unfit }) => {
+    for (const [value, expected] of reads) {
+      expect(read(value)).toEqual(expected);
     }
     for (const value of unfit) {
       expect(read(value)).toBe(UNFIT);
     }
+  });
+
+  it('isHeld counts any value but an absent one, null and a blank text', () => {
+    expect([0, false, 'a', ' a ', [], {}].map(isHeld)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect([undefined, null, '', '  \n'].map(isHeld)).toEqual([false, false, false, false]);
+  });
+
+  describe('keptIf', () => {
+    const named = keptIf(entry, (record) => anyHeld(record.name, record.note));
+
+    it('keeps a record that passes, as read', () => {
+      expect(named({ id: 1, name: 'n' })).toEqual({ id: 1, name: 'n' });
+      expect(named({ id: 1, note: 'x', tags: ['t', {}] })).toEqual({
+        id: 1,
+        note: 'x',
+        tags: ['t'],
+      });
+    });
+
+    it.each([
+      { name: 'nothing held', value: { id: 1 } },
+      { name: 'only blanks and null', value: { id: 1, name: ' ', note: null } },
+      { name: 'a record that does not fit', value: { id: {}, name: 'n' } },
+    ])('leaves out $name', ({ value }) => {
+      expect(named(value)).toBe(UNFIT);
+    });
+  });
+
+  it('shownRecord keeps a record that holds one of its declared fields, extra ones not counted', () => {
+    const read = shownRecord<{ a?: string; b?: number }>({ a: optional(text), b: optional(num) });
+    expect(read({ b: 0 })).toEqual({ b: 0 });
+    expect(read({ a: 'x', extra: 1 })).toEqual({ a: 'x', extra: 1 });
+    expect(read({ a: '', extra: 'kept as it comes, shown by nothing' })).toBe(UNFIT);
+    expect(read({})).toBe(UNFIT);
   });
 
   it('optional gives undefined for an absent or null value and reads any other', () => {
@@ -53,7 +178,7 @@ describe('answer shape readers', () => {
     expect(read(undefined)).toBeUndefined();
     expect(read(null)).toBeUndefined();
     expect(read('x')).toBe('x');
-    expect(read(3)).toBe(UNFIT);
+    expect(read({})).toBe(UNFIT);
   });
 
   it('nullable keeps null and reads any other value', () => {
@@ -61,7 +186,7 @@ describe('answer shape readers', () => {
     expect(read(null)).toBeNull();
     expect(read(undefined)).toBeUndefined();
     expect(read(2)).toBe(2);
-    expect(read('2')).toBe(UNFIT);
+    expect(read('two')).toBe(UNFIT);
   });
 
   it('orNull gives null for an absent or null value and reads any other', () => {
@@ -75,14 +200,14 @@ describe('answer shape readers', () => {
   it('oneOf tries the second reader when the first does not fit', () => {
     const read = oneOf(num, listOf(text));
     expect(read(1)).toBe(1);
-    expect(read(['a', 2])).toEqual(['a']);
+    expect(read(['a', true])).toEqual(['a']);
     expect(read('a')).toBe(UNFIT);
   });
 
   describe('listOf', () => {
     it('leaves out the entries that do not fit, in order', () => {
       expect(
-        listOf(entry)([{ id: 1 }, null, { id: {} }, 'x', { id: 'b', name: 2 }, { id: 'c' }]),
+        listOf(entry)([{ id: 1 }, null, { id: {} }, 'x', { id: 'b', name: [] }, { id: 'c' }]),
       ).toEqual([{ id: 1 }, { id: 'c' }]);
     });
 
@@ -94,20 +219,20 @@ describe('answer shape readers', () => {
   describe('shape', () => {
     it('keeps a fitting record with its undeclared fields, drops absent and null optionals', () => {
       expect(
-        entry({ id: 'a', name: null, note: null, tags: ['x', 1], extra: { any: true } }),
-      ).toEqual({ id: 'a', note: null, tags: ['x'], extra: { any: true } });
+        entry({ id: 'a', name: null, note: null, tags: ['x', 1, {}], extra: { any: true } }),
+      ).toEqual({ id: 'a', note: null, tags: ['x', '1'], extra: { any: true } });
     });
 
     it('never changes the value it reads', () => {
       const value = { id: 'a', tags: ['x', 1] };
-      entry(value);
+      expect(entry(value)).toEqual({ id: 'a', tags: ['x', '1'] });
       expect(value).toEqual({ id: 'a', tags: ['x', 1] });
     });
 
     it.each([
       { name: 'a required field missing', value: { name: 'n' } },
       { name: 'a required field null', value: { id: null } },
-      { name: 'an optional text as a number', value: { id: 1, name: 5 } },
+      { name: 'an optional text as a boolean', value: { id: 1, name: true } },
       { name: 'a nullable text as an object', value: { id: 1, note: {} } },
       { name: 'an optional list as an object', value: { id: 1, tags: { 0: 'x' } } },
       { name: 'a list instead of a record', value: [{ id: 1 }] },
@@ -121,7 +246,7 @@ describe('answer shape readers', () => {
       const read = shape<{ constructor?: string }>({ constructor: optional(text) });
       expect(read(JSON.parse('{"constructor":"x"}'))).toEqual({ constructor: 'x' });
       expect(read({})).toEqual({});
-      expect(read(JSON.parse('{"constructor":1}'))).toBe(UNFIT);
+      expect(read(JSON.parse('{"constructor":{}}'))).toBe(UNFIT);
     });
   });
 });

@@ -1,9 +1,12 @@
 /**
  * Small readers of data that comes from outside (back-end answers). A reader gives back the value in
- * the form its model declares, or `UNFIT` when the value does not have that form. Lists are lenient:
- * an entry that does not fit is left out and the rest is kept. Records are strict: one field of the
- * wrong type makes the whole record unfit, so that a screen never meets a value of a type it does
- * not expect.
+ * the form its model declares, or `UNFIT` when the value cannot be read in that form. Each reads the
+ * forms a back-end plausibly sends for its value: the digits of a number for a text (ids, codes), a
+ * numeric text for a number, "true"/"false" or 1/0 for a boolean, a time stamp for a point in time.
+ * Lists are lenient: an entry that does not fit is left out and the rest is kept. A record reader
+ * declares the fields that a screen shows, a rule uses or a later request sends: one of those that
+ * cannot be read makes the record unfit, so that a screen never meets a value of a type it does not
+ * expect. Fields nothing reads are kept as they come.
  */
 
 /** The mark of a value that does not have the expected form. */
@@ -24,22 +27,60 @@ function readerOf<T>(test: (value: unknown) => value is T): Reader<T> {
   return (value) => (test(value) ? value : UNFIT);
 }
 
-export const text: Reader<string> = readerOf((value): value is string => typeof value === 'string');
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
-/** A finite number. */
-export const num: Reader<number> = readerOf(
-  (value): value is number => typeof value === 'number' && Number.isFinite(value),
-);
+/** A number written in decimals: digits, optionally a sign and a decimal point ("99", "-0.5"). */
+const DECIMAL = /^[+-]?(\d+(\.\d+)?|\.\d+)$/;
 
-export const bool: Reader<boolean> = readerOf(
-  (value): value is boolean => typeof value === 'boolean',
-);
+/** The farthest a date lies from 1970 (in milliseconds): beyond it no date exists. */
+const LAST_TIME = 8.64e15;
 
-/** A text or a finite number (ids and codes the back-end sends in either form). */
+/** A text; a finite number gives its digits (whole numbers in full, never in exponent form). */
+export const text: Reader<string> = (value) => {
+  if (typeof value === 'string') return value;
+  if (!isFiniteNumber(value)) return UNFIT;
+  return Number.isInteger(value) ? BigInt(value).toString() : String(value);
+};
+
+/** A finite number, or a text that writes one in decimals (blanks around it ignored). */
+export const num: Reader<number> = (value) => {
+  if (isFiniteNumber(value)) return value;
+  return typeof value === 'string' && DECIMAL.test(value.trim()) ? Number(value) : UNFIT;
+};
+
+/** A boolean; the texts "true" and "false" and the numbers 1 and 0 read as the booleans. */
+export const bool: Reader<boolean> = (value) => {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true' || value === 1) return true;
+  if (value === 'false' || value === 0) return false;
+  return UNFIT;
+};
+
+/** A text or a finite number, as it comes (ids and codes that the app keeps in either form). */
 export const textOrNum: Reader<string | number> = (value) =>
-  text(value) === UNFIT ? num(value) : (value as string);
+  typeof value === 'string' || isFiniteNumber(value) ? value : UNFIT;
 
-/** Any value at all (a part the app passes on without reading it). */
+/**
+ * A date, or a date-time on the clock of the place it happens, written as text: a number names
+ * no such day, so it does not fit.
+ */
+export const dateText: Reader<string> = readerOf(
+  (value): value is string => typeof value === 'string',
+);
+
+/**
+ * A point in time: an ISO 8601 text as it comes, or a time stamp (milliseconds since 1970, as the
+ * date library reads a number) given as its ISO text in UTC.
+ */
+export const instant: Reader<string> = (value) => {
+  if (typeof value === 'string') return value;
+  return isFiniteNumber(value) && Math.abs(value) <= LAST_TIME
+    ? new Date(value).toISOString()
+    : UNFIT;
+};
+
+/** Any value at all (a part the app passes on or keeps without reading it). */
 export const anything: Reader<unknown> = (value) => value;
 
 /** Any plain object, taken as it comes. */
@@ -109,4 +150,34 @@ export function shape<T>(fields: FieldReaders<T>): Reader<T> {
     }
     return result as T;
   };
+}
+
+/** Whether a value is there to be shown: not absent, not null, not a text of blanks only. */
+export function isHeld(value: unknown): boolean {
+  return value !== undefined && value !== null && !(typeof value === 'string' && !value.trim());
+}
+
+/**
+ * The record reader, with the record kept only when `keep` holds for what it read: a record that
+ * lacks the key its screens open it by, or that would be drawn as an empty card, does not fit.
+ */
+export function keptIf<T>(read: Reader<T>, keep: (record: T) => boolean): Reader<T> {
+  return (value) => {
+    const record = read(value);
+    return record !== UNFIT && keep(record) ? record : UNFIT;
+  };
+}
+
+/** Whether at least one of the values is held (a card that shows them shows something). */
+export function anyHeld(...values: unknown[]): boolean {
+  return values.some(isHeld);
+}
+
+/**
+ * A record every declared field of which a screen shows: it fits only when it holds at least one
+ * of them (else it would be drawn as an empty card or row).
+ */
+export function shownRecord<T>(fields: FieldReaders<T>): Reader<T> {
+  const names = Object.keys(fields) as (keyof T)[];
+  return keptIf(shape(fields), (record) => anyHeld(...names.map((name) => record[name])));
 }
