@@ -39,7 +39,7 @@ export async function tapInTurn(
   targets: readonly Locator[],
   options: { overlapping: boolean },
 ): Promise<void> {
-  const points = [];
+  const points: { id: number; x: number; y: number }[] = [];
   for (const [id, target] of targets.entries()) points.push({ id, ...(await middleOf(target)) });
   const session = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', down: typeof points) =>
