@@ -76,7 +76,29 @@ export async function startStaticServer({
   };
 }
 
+/**
+ * The port asked for on the command line (`--port 4300` or `--port=4300`), else in the PORT
+ * setting, else 4200; anything but a whole number from 0 to 65535 is refused.
+ */
+export function portFrom(args, environment) {
+  let asked = environment.PORT || undefined;
+  for (const [index, arg] of args.entries()) {
+    if (arg === '--port') asked = args[index + 1] ?? '';
+    else if (arg.startsWith('--port=')) asked = arg.slice('--port='.length);
+  }
+  if (asked === undefined) return 4200;
+  const port = /^\d+$/.test(asked) ? Number(asked) : NaN;
+  if (!(port >= 0 && port <= 65535)) throw new Error(`Not a port: "${asked}".`);
+  return port;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.env.PORT ?? 4200);
+  let port;
+  try {
+    port = portFrom(process.argv.slice(2), process.env);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(2);
+  }
   startStaticServer({ port }).then(({ url }) => console.log(`Brevala is served at ${url}`));
 }

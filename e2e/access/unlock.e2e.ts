@@ -1,7 +1,9 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { button, shot, startApp, useBrowser, waitForPath, waitForStatus } from '../support/flows';
 import { letTheStoreSave } from './access-flows';
 import { signInAsDemo, tapAdhesion, typePin } from '../support/sign-in';
+import { tapInTurn } from '../support/touch';
 
 describe('unlock', () => {
   const browser = useBrowser();
@@ -68,6 +70,29 @@ describe('unlock', () => {
     await button(page, 'Qorvel').click();
     await tapAdhesion(page, 10);
     await waitForPath(page, '/l/pin-setup');
+    await app.context.close();
+  });
+
+  const key = (page: Page, digit: string) =>
+    page.locator('.unlock__key', { hasText: new RegExp(`^\\s*${digit}\\s*$`) });
+
+  it.each([
+    ['two thumbs, each finger down before the last one lifts', 'overlapping'],
+    ['one finger at a time', 'one finger'],
+    ['the keyboard, Enter on each focused key', 'keyboard'],
+  ] as const)('opens with the PIN typed by %s', async (_, road) => {
+    const app = await signedInThenRestarted();
+    const { page } = app;
+    const keys = [...'2468'].map((digit) => key(page, digit));
+    if (road === 'keyboard') {
+      for (const each of keys) {
+        await each.focus();
+        await page.keyboard.press('Enter');
+      }
+    } else {
+      await tapInTurn(page, keys, { overlapping: road === 'overlapping' });
+    }
+    await waitForPath(page, '/m/home/home');
     await app.context.close();
   });
 });

@@ -10,6 +10,7 @@ import {
   useApp,
   useBrowser,
 } from '../support/flows';
+import { API, cmdPage, installFakeBackend } from '../support/fake-backend';
 import { looksFaults } from '../support/looks';
 import { chooseLook, setLook, type Language, type Look } from '../support/screens';
 import { acceptTermsByStructure, openByAddress, signInAsDemoByStructure } from '../support/sign-in';
@@ -162,8 +163,8 @@ const withAny = (found: Record<string, Record<string, string[]>>) =>
   Object.fromEntries(Object.entries(found).filter(([, faults]) => Object.keys(faults).length));
 
 /**
- * The looks check of one language and look: the sign-in and unlock screens, then every screen of
- * `SCREENS` opened by its address, each at 390 and 320 px wide.
+ * The looks check of one language and look: the sign-in, terms, digital-key and unlock screens,
+ * then every screen of `SCREENS` opened by its address, each at 390 and 320 px wide.
  */
 export function sweepLooks(language: Language, look: Look): void {
   describe(`the looks, ${language}, ${look}`, () => {
@@ -187,6 +188,16 @@ export function sweepLooks(language: Language, look: Look): void {
         await setLook(page, look);
         await settled(page);
         before['terms'] = await faultsAtEachWidth(page, `${prefix}-terms`);
+        // The second road opens the Digital Mobile Key's page under the app's wordmark.
+        await installFakeBackend(page, { cmdPage: cmdPage('cmdAuthReady', {}) });
+        await page.goto('/');
+        await page.locator('.login__roads button').nth(1).click();
+        await acceptTermsByStructure(page, '/a/login-cmd');
+        await page.frameLocator('iframe').locator('#sign-in').waitFor();
+        await setLook(page, look);
+        await settled(page);
+        before['digital-key'] = await faultsAtEachWidth(page, `${prefix}-digital-key`);
+        await page.unroute(`${API}/**`);
         await page.goto('/');
         await signInAsDemoByStructure(page);
         await chooseLook(page, language, look);
@@ -198,7 +209,7 @@ export function sweepLooks(language: Language, look: Look): void {
       { locale: LOCALE[language] },
     );
 
-    it('the sign-in, terms and unlock screens', () => {
+    it('the sign-in, terms, digital-key and unlock screens', () => {
       expect(withAny(before)).toEqual({});
     });
 

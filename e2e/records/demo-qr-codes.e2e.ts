@@ -35,11 +35,15 @@ describe("the demo answers' QR pictures", () => {
   );
 });
 
-/** What a scanner reads from the picture on show, at 390 and 320 px, light and dark. */
-async function readOnScreen(page: Page, picture: Locator): Promise<Record<string, string | null>> {
+/** What a scanner reads from the picture on show, at each width, light and dark. */
+async function readOnScreen(
+  page: Page,
+  picture: Locator,
+  widths: readonly number[],
+): Promise<Record<string, string | null>> {
   const height = page.viewportSize()?.height ?? 844;
   const read: Record<string, string | null> = {};
-  for (const width of [390, 320]) {
+  for (const width of widths) {
     await page.setViewportSize({ width, height });
     for (const look of ['light', 'dark'] as const) {
       await setLook(page, look);
@@ -51,32 +55,51 @@ async function readOnScreen(page: Page, picture: Locator): Promise<Record<string
   return read;
 }
 
-const everywhere = (content: string) => ({
-  '390 light': content,
-  '390 dark': content,
-  '320 light': content,
-  '320 dark': content,
-});
+const everywhere = (content: string, widths: readonly number[]) =>
+  Object.fromEntries(
+    widths.flatMap((width) => [`${width} light`, `${width} dark`].map((key) => [key, content])),
+  );
 
-describe('the demo QR codes on screen', () => {
+/** The patient's QR screen and a medication line's QR modal, as their pictures. */
+const PICTURES: [string, string, (page: Page) => Promise<Locator>][] = [
+  [
+    "the patient's QR screen shows the health number's code",
+    '100000001',
+    async (page) => {
+      await openByAddress(page, '/m/patient/qr-code');
+      return page.locator('img.qr-code');
+    },
+  ],
+  [
+    "a medication line's QR modal shows the line's code",
+    '1011000000000000025|1|50000033',
+    async (page) => {
+      await openByAddress(page, '/m/prescriptions/prescription/1011000000000000025');
+      await page.getByRole('tab', { name: 'Medications' }).click();
+      await page.locator('section.line').first().getByRole('button', { name: 'QR Code' }).click();
+      return page.getByRole('dialog').getByRole('img', { name: 'QR Code' });
+    },
+  ],
+];
+
+// A phone of three device pixels per CSS pixel scales the picture by a fraction of a module: only a
+// picture drawn pixel-sharp keeps every module's edge where a scanner looks for it.
+describe.each([
+  { ratio: 1, widths: [390, 320] },
+  { ratio: 3, widths: [360] },
+])('the demo QR codes on screen at device-pixel ratio $ratio', ({ ratio, widths }) => {
   const browser = useBrowser();
-  const app = useApp(browser, ({ page }) => signInAsDemoByStructure(page));
-
-  it("the patient's QR screen shows the health number's code", async () => {
-    const { page } = app;
-    await openByAddress(page, '/m/patient/qr-code');
-    const picture = page.locator('img.qr-code');
-    await picture.waitFor();
-    expect(await readOnScreen(page, picture)).toEqual(everywhere('100000001'));
+  const app = useApp(browser, ({ page }) => signInAsDemoByStructure(page), '/', {
+    deviceScaleFactor: ratio,
   });
 
-  it("a medication line's QR modal shows the line's code", async () => {
+  it.each(PICTURES)('%s, drawn pixel-sharp', async (_, content, open) => {
     const { page } = app;
-    await openByAddress(page, '/m/prescriptions/prescription/1011000000000000025');
-    await page.getByRole('tab', { name: 'Medications' }).click();
-    await page.locator('section.line').first().getByRole('button', { name: 'QR Code' }).click();
-    const picture = page.getByRole('dialog').getByRole('img', { name: 'QR Code' });
+    const picture = await open(page);
     await picture.waitFor();
-    expect(await readOnScreen(page, picture)).toEqual(everywhere('1011000000000000025|1|50000033'));
+    expect(await readOnScreen(page, picture, widths)).toEqual(everywhere(content, widths));
+    expect(await picture.evaluate((image) => getComputedStyle(image).imageRendering)).toBe(
+      'pixelated',
+    );
   });
 });

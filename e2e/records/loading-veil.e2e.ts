@@ -75,6 +75,16 @@ describe('the loading veil', () => {
     },
   );
 
+  // The veil dims the content but lies over it like glass: what the content holds still takes a tap.
+  it('leaves a control inside the content answering while it loads', async () => {
+    await openLoading('/m/measurements/glycemia-list');
+    // The readings' scrolling area takes the focus, so that keys can scroll it.
+    const region = page.locator('.feature-content[role="region"]');
+    expect(await tapTarget(page, '.feature-content[role="region"]')).toBe(true);
+    await region.click({ timeout: 5_000 });
+    expect(await region.evaluate((element) => element === document.activeElement)).toBe(true);
+  });
+
   it('still draws the veil over the content', async () => {
     await openLoading('/m/measurements/glycemia-list');
     const veil = await page.locator('ns-loading-lottie.page-overlay').boundingBox();

@@ -31,7 +31,7 @@ export function useApp(
   browser: () => Browser,
   prepare: (app: AppPage) => Promise<void>,
   path = '/',
-  options: { locale?: string } = {},
+  options: { locale?: string; deviceScaleFactor?: number } = {},
 ): AppPage {
   const app = {} as AppPage;
   beforeAll(async () => {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { seriousViolations } from './axe';
 
@@ -268,6 +269,13 @@ function pageFaults(rules: LooksRules): string[] {
       ),
     );
     if (sizes.size > 1) faults.push(`tile words at ${[...sizes].join(', ')} in one strip`);
+    const pictures = Array.from(strip.querySelectorAll('.shortcut-image')).map(
+      (picture) => picture.getBoundingClientRect().height,
+    );
+    if (pictures.length && Math.max(...pictures) - Math.min(...pictures) > 1)
+      faults.push(
+        `tile pictures ${Math.round(Math.min(...pictures))} to ${Math.round(Math.max(...pictures))} px high in one strip`,
+      );
     for (const tile of Array.from(strip.querySelectorAll<HTMLElement>('button.shortcut'))) {
       const picture = tile.querySelector('.shortcut-image');
       const words = tile.querySelector('.shortcut-words');
@@ -302,9 +310,58 @@ function pageFaults(rules: LooksRules): string[] {
   return faults;
 }
 
+/** Pictures of words (wordmarks): their letters must stand out from what they are drawn on. */
+const WORDMARKS = 'img.header-logo';
+/** The least contrast of a wordmark's letters: a logo's (3:1). */
+const MIN_WORDMARK_CONTRAST = 3;
+
+/** WCAG relative luminance of an sRGB pixel. */
+function pixelLuminance(red: number, green: number, blue: number): number {
+  const [r, g, b] = [red, green, blue].map((part) => {
+    const channel = part / 255;
+    return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The contrast of a wordmark as drawn (a screenshot of it, filters and all): the ground is the
+ * commonest colour of the picture, the ink every pixel that differs from it, and the contrast the
+ * one most of the ink reaches (the median: the letters, not their smoothed edges nor a small mark).
+ */
+export function wordmarkContrast(png: Buffer): number {
+  const image = PNG.sync.read(png);
+  const counts = new Map<number, number>();
+  const pixels: number[] = [];
+  for (let at = 0; at < image.data.length; at += 4) {
+    const [r, g, b] = image.data.subarray(at, at + 3);
+    const colour = (r << 16) | (g << 8) | b;
+    pixels.push(colour);
+    counts.set(colour, (counts.get(colour) ?? 0) + 1);
+  }
+  const ground = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
+  const luminanceOf = (colour: number) =>
+    pixelLuminance(colour >> 16, (colour >> 8) & 255, colour & 255);
+  const groundLuminance = luminanceOf(ground);
+  const contrasts = pixels
+    .map((colour) => {
+      const [light, dark] = [luminanceOf(colour), groundLuminance].sort((a, b) => b - a);
+      return (light + 0.05) / (dark + 0.05);
+    })
+    .filter((ratio) => ratio > 1.05)
+    .sort((a, b) => a - b);
+  return contrasts.length ? contrasts[Math.floor(contrasts.length / 2)] : 1;
+}
+
 /** Every looks fault of the screen on show, axe's serious and critical findings among them. */
 export async function looksFaults(page: Page): Promise<string[]> {
   const faults = await page.evaluate(pageFaults, LOOKS_RULES);
+  for (const wordmark of await page.locator(WORDMARKS).all()) {
+    if (!(await wordmark.isVisible())) continue;
+    const ratio = wordmarkContrast(await wordmark.screenshot());
+    if (ratio < MIN_WORDMARK_CONTRAST)
+      faults.push(`wordmark at ${ratio.toFixed(2)}:1: ${await wordmark.getAttribute('alt')}`);
+  }
   for (const finding of await seriousViolations(page)) {
     faults.push(
       `axe ${finding.id}: ${finding.nodes.map((node) => node.target.join(' ')).join(', ')}`,

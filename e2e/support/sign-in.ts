@@ -183,13 +183,16 @@ export async function signInAsDemoByStructure(
   await setPinByStructure(page, options);
 }
 
-/** On the terms, by structure: reads them to the end and accepts them; ends on the registry form. */
-export async function acceptTermsByStructure(page: Page): Promise<void> {
+/**
+ * On the terms, by structure: reads them to the end and accepts them; ends on the road's screen
+ * (the registry form unless told otherwise).
+ */
+export async function acceptTermsByStructure(page: Page, road = '/a/login-qorvel'): Promise<void> {
   await waitForDecodedPath(page, '/a/terms-and-conditions');
   await page.locator('.terms__text').evaluate((text) => (text.scrollTop = text.scrollHeight));
   await page.locator('.terms__buttons button.-primary:not([disabled])').click();
   await page.getByRole('dialog').locator('.dialog__button--ok').click();
-  await waitForDecodedPath(page, '/a/login-qorvel');
+  await waitForDecodedPath(page, road);
 }
 
 /**

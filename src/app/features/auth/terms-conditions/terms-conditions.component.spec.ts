@@ -227,6 +227,8 @@ describe('TermsConditionsComponent', () => {
 
       heading.click();
       await fixture.whenStable();
+      // The countdown closes as the demo mode opens.
+      expect(toastMessage()).toBeNull();
       expect(authentication.login).toHaveBeenCalledExactlyOnceWith(
         '100000001',
         'demo-access',
@@ -241,6 +243,16 @@ describe('TermsConditionsComponent', () => {
 
       heading.click();
       heading.click();
+      expect(authentication.login).toHaveBeenCalledTimes(1);
+    });
+
+    it("shows no countdown once the tenth tap came, even when the ninth tap's text came later", async () => {
+      const { element } = await render();
+      const heading = adhesionHeading(element);
+      // Ten taps in one go: every countdown text is looked up after the tenth tap.
+      for (let tap = 1; tap <= 10; tap++) heading.click();
+      await sleep(0);
+      expect(toastMessage()).toBeNull();
       expect(authentication.login).toHaveBeenCalledTimes(1);
     });
 

@@ -141,6 +141,8 @@ export class TermsConditionsComponent {
   async enterDemoMode(): Promise<void> {
     this.clickCounts += 1;
     if (this.clickCounts === DEMO_TAPS) {
+      // The countdown has done its work: it would lie over the PIN set-up's title.
+      this.toast.hide();
       this.isLoading.set(true);
       this.authentication
         .login(DEMO_PATIENT_NUMBER, DEMO_ACCESS_TOKEN, LoginType.DEMO)
@@ -151,7 +153,9 @@ export class TermsConditionsComponent {
         .subscribe({ error: () => undefined });
     } else if (this.clickCounts >= DEMO_FIRST_COUNTED_TAP && this.clickCounts < DEMO_TAPS) {
       const left = DEMO_TAPS - this.clickCounts;
-      this.toast.success(`${left} ${await translatedText(this.translate, 'demo.clicks')}`);
+      const text = await translatedText(this.translate, 'demo.clicks');
+      // A tap that came while the text was looked up may have opened the demo mode already.
+      if (this.clickCounts < DEMO_TAPS) this.toast.success(`${left} ${text}`);
     }
   }
 

@@ -30,13 +30,15 @@ export async function renderScreen<T>(
   options: {
     providers?: (Provider | EnvironmentProviders)[];
     language?: 'en' | 'pt';
+    /** The screen's own directives, for a screen whose template leans on them. */
+    declarations?: Type<unknown>[];
     /** Runs once the test module is set up, before the screen is created (store contents, say). */
     arrange?: () => void;
   } = {},
 ): Promise<{ fixture: ComponentFixture<T>; element: HTMLElement; component: T }> {
   const standalone = isStandalone(component);
   TestBed.configureTestingModule({
-    declarations: standalone ? [] : [component],
+    declarations: [...(standalone ? [] : [component]), ...(options.declarations ?? [])],
     imports: [ReactiveFormsModule, TranslatePipe, ...(standalone ? [component] : [])],
     providers: [
       provideZonelessChangeDetection(),

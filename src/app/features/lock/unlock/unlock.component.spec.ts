@@ -5,6 +5,7 @@ import { LockService } from '../../../core/services/lock.service';
 import { PatientService } from '../../../core/services/patient.service';
 import { defaultSliceRecord } from '../../../core/store/slice-record.model';
 import { button, renderScreen, sleep } from '../../auth/testing/access-screens.testing';
+import { KeypadPressDirective } from './keypad-press.directive';
 import { UnlockComponent } from './unlock.component';
 
 describe('UnlockComponent', () => {
@@ -34,6 +35,7 @@ describe('UnlockComponent', () => {
         { provide: PatientService, useValue: { getPatient: () => patient } },
         { provide: NavigationService, useValue: navigation },
       ],
+      declarations: [KeypadPressDirective],
       language: 'pt',
     });
     const filled = () => screen.element.querySelectorAll('.unlock__dot.-filled').length;
@@ -45,7 +47,11 @@ describe('UnlockComponent', () => {
       }
       await screen.fixture.whenStable();
     };
-    return { ...screen, filled, tap, navigation };
+    const key = (label: string) =>
+      label === 'del'
+        ? screen.element.querySelector<HTMLButtonElement>('.unlock__key.-delete')!
+        : button(screen.element, label);
+    return { ...screen, filled, tap, key, navigation };
   }
 
   it.each([
@@ -90,6 +96,71 @@ describe('UnlockComponent', () => {
     expect(filled()).toBe(0);
     await tap('9', '9', '9', '9');
     expect(lock.checkPin).toHaveBeenLastCalledWith('9999');
+  });
+
+  describe('a key pressed', () => {
+    const pointer = (type: string, pointerType: string, pointerId = 1) =>
+      new PointerEvent(type, { bubbles: true, pointerType, pointerId, isPrimary: pointerId === 1 });
+
+    it.each([
+      // A finger: the digit comes as it goes down; the click the browser sends after is let go.
+      ['a tap', ['pointerdown:touch', 'pointerup:touch', 'click:touch']],
+      ['a pen', ['pointerdown:pen', 'pointerup:pen', 'click:pen']],
+      // The finger slid off: no click follows, the digit still counts.
+      ['a press slid off the key', ['pointerdown:touch', 'pointercancel:touch']],
+      // An engine that sends the tap's click as a plain mouse event.
+      ['a tap on an older engine', ['pointerdown:touch', 'pointerup:touch', 'click']],
+      ['a mouse click', ['pointerdown:mouse', 'pointerup:mouse', 'click:mouse']],
+      // Enter or Space on the focused key, and a screen reader's activation.
+      ['a keyboard activation', ['click:']],
+      ['a screen reader activation', ['click']],
+    ])('enters one digit on %s', async (_, events) => {
+      const { key, filled, fixture } = await render();
+      for (const entry of events) {
+        const [type, pointerType] = entry.split(':');
+        key('5').dispatchEvent(
+          pointerType === undefined
+            ? new MouseEvent(type, { bubbles: true })
+            : pointer(type, pointerType),
+        );
+      }
+      await fixture.whenStable();
+      expect(filled()).toBe(1);
+    });
+
+    it('takes every digit of two thumbs, each down before the other lifts', async () => {
+      const { key, fixture } = await render();
+      const thumbs = ['1', '2', '3', '4'];
+      thumbs.forEach((label, index) =>
+        key(label).dispatchEvent(pointer('pointerdown', 'touch', index + 1)),
+      );
+      thumbs.forEach((label, index) =>
+        key(label).dispatchEvent(pointer('pointerup', 'touch', index + 1)),
+      );
+      await fixture.whenStable();
+      expect(lock.checkPin).toHaveBeenCalledExactlyOnceWith('1234');
+    });
+
+    it('a keyboard activation a while after a tap still counts', async () => {
+      const { key, filled, fixture } = await render();
+      for (const type of ['pointerdown', 'pointerup', 'click'])
+        key('5').dispatchEvent(pointer(type, 'touch'));
+      await sleep(700);
+      key('5').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await fixture.whenStable();
+      expect(filled()).toBe(2);
+    });
+
+    it.each([
+      ['a tap', ['pointerdown', 'pointerup', 'click']],
+      ['a press slid off the key', ['pointerdown', 'pointercancel']],
+    ])('the delete key takes one digit back on %s', async (_, events) => {
+      const { tap, key, filled, fixture } = await render();
+      await tap('1', '2');
+      for (const type of events) key('del').dispatchEvent(pointer(type, 'touch'));
+      await fixture.whenStable();
+      expect(filled()).toBe(1);
+    });
   });
 
   it('opens the biometric prompt shortly after the screen is shown', async () => {

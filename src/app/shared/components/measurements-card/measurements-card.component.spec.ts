@@ -54,6 +54,21 @@ describe('MeasurementsCardComponent', () => {
     expect(textOf(element)).toBe('BMI');
   });
 
+  it('while loading tells the screen reader it loads, not the message it holds', async () => {
+    const { element, fixture } = await render({
+      title: 'Glycemia',
+      error: 'You have no records of Glycemia measures.',
+      isLoading: true,
+    });
+    const tile = getByRole(element, 'button');
+    expect(tile.getAttribute('aria-label')).toBe('Glycemia Loading the latest reading.');
+    fixture.componentRef.setInput('isLoading', false);
+    await fixture.whenStable();
+    expect(tile.getAttribute('aria-label')).toBe(
+      'Glycemia You have no records of Glycemia measures. ',
+    );
+  });
+
   it('speaks the reading it shows now, the same tile staying in place', async () => {
     const { element, fixture } = await render({ title: 'BMI', value: 22, unit: 'Normal' });
     const tile = getByRole(element, 'button');

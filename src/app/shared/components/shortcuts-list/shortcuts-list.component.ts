@@ -47,6 +47,14 @@ export class ShortcutsListComponent {
   );
   protected readonly wordRoom = TILE_SIZE - 2 * TILE_PADDING;
 
+  /**
+   * The most lines (one word a line) a label of the strip takes: every tile keeps that room for its
+   * words, so that the pictures above them come in one size, as the words do.
+   */
+  protected readonly wordLines = computed(() =>
+    Math.max(1, ...this.labels().map((label) => (label ?? '').split(' ').length)),
+  );
+
   open(item: ShortcutItem): void {
     if (item.route && !item.disabled) {
       void this.navigation.navigate(item.route, {
