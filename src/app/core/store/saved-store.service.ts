@@ -28,6 +28,11 @@ export class SavedStoreService {
     return this.engine ? this.engine.landOnNewest(SAVED_STORE_KEY, change, act) : act();
   }
 
+  /** Whether a copy of the store is saved on the device (written by this run or an earlier one). */
+  holdsCopy(): boolean {
+    return (this.engine?.getItem(SAVED_STORE_KEY) ?? null) !== null;
+  }
+
   /**
    * The newest saved copy, whichever tab wrote it last; this tab's own where nothing is saved.
    * Undefined when there is none that can be read.
