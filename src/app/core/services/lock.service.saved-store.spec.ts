@@ -152,4 +152,18 @@ describe('LockService over the saved store shared by tabs', () => {
     expect(await firstValueFrom(next.lock.checkPin(PIN))).toBe(true);
     expect(store().selectSnapshot(LockState.isUnlocked)).toBe(true);
   });
+
+  it('starts a new series of misses after the right PIN, on the guard as on the saved copy', async () => {
+    const { lock } = await lockedTab();
+    await miss(lock, 2);
+    expect(await firstValueFrom(lock.checkPin(PIN))).toBe(true);
+    await firstValueFrom(lock.lockApp());
+    const toasts = recordToasts();
+    await miss(lock, 2);
+    expect(toasts).toEqual([
+      'Invalid PIN code! Attempts left: 2.',
+      'Invalid PIN code! Attempts left: 1.',
+    ]);
+    expect(await savedLock()).toMatchObject({ numberOfAttempts: 2, reachedMaxTriesDate: null });
+  });
 });

@@ -233,6 +233,8 @@ export function checkSavedStore(saved: unknown, parts: StoreParts): Json {
  * nothing, so a copy that was checked before and written back as it came out leaves nothing out.
  */
 export function leavesOut(saved: unknown, checked: unknown): boolean {
+  // Kept as it was read (the check hands on the entries it keeps).
+  if (saved === checked) return false;
   if (Array.isArray(saved)) {
     return (
       !Array.isArray(checked) ||
