@@ -154,9 +154,9 @@ export async function raiseSavedRevision(by: number): Promise<void> {
 
 /**
  * Runs in the page: keeps the store's saved record as it is stored (ciphertext and revision) in a
- * database of the test's own, or puts the record kept there back over the store's.
+ * database of the test's own (`step` "copy"), or puts the record kept there back over the store's.
  */
-export async function replaySavedRecord(step: 'copy' | 'put back'): Promise<void> {
+export async function replaySavedRecord(step: string): Promise<void> {
   const openDatabase = (name: string, store: string) =>
     new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open(name);

@@ -33,11 +33,11 @@ const TAB_LISTS = [
 const EMPTY_TEXTS = ['card.error.part-1', 'card.error.part-2'];
 
 describe('text tables', () => {
-  it('have the same 37 sections in the same order, with 751 and 753 leaves', () => {
+  it('have the same 37 sections in the same order, with 752 and 754 leaves', () => {
     expect(Object.keys(en)).toHaveLength(37);
     expect(Object.keys(pt)).toEqual(Object.keys(en));
-    expect(tables.en.size).toBe(751);
-    expect(tables.pt.size).toBe(753);
+    expect(tables.en.size).toBe(752);
+    expect(tables.pt.size).toBe(754);
   });
 
   it('hold the same keys, but for the two Portuguese-only ones', () => {
