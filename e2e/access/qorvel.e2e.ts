@@ -1,13 +1,20 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+
+import { readSavedStore } from '../core/saved-store-tabs';
 
 import { API, QORVEL_PATH } from '../support/fake-backend';
 import {
+  appErrors,
   button,
+  closeToast,
   expectDisabled,
   shot,
+  toastText,
   useBrowser,
   waitForPath,
   waitForStatus,
+  waitForToast,
 } from '../support/flows';
 import {
   chooseRoad,
@@ -18,7 +25,7 @@ import {
   takeRegistryRoad,
   typeCode,
 } from '../support/sign-in';
-import { openAddUser, startAtSignIn } from './access-flows';
+import { letTheStoreSave, openAddUser, startAtSignIn } from './access-flows';
 
 const ANA = { norvane: '123456789', fullName: 'Ana Maria Silva' };
 const BRUNO = { norvane: '223456789', fullName: 'Bruno Costa' };
@@ -167,6 +174,50 @@ describe('Qorvel registry road', () => {
     expect(await page.locator('ns-loading-lottie').count()).toBe(0);
     expect(backend.requests).toHaveLength(0);
     await context.close();
+  });
+
+  describe('a sign-in left unfinished and dropped by the next start', () => {
+    const NOTICE = 'Your sign-in was not finished: sign in again to choose your PIN';
+    /** The saved copy as the app's own key reads it. */
+    const savedText = async (page: Page) => (await page.evaluate(readSavedStore))?.text ?? '';
+
+    it.each([
+      { step: 'between the code and the PIN', at: '/l/pin-setup' },
+      { step: 'while the code is fetched', at: '/a/sms-code' },
+    ])('$step: a reload keeps nothing of the patient and says why, once', async ({ at }) => {
+      const { page, context, errors } = await atTheForm();
+      await requestCode(page, ANA.norvane);
+      if (at === '/l/pin-setup') await typeCode(page, '123456');
+      await waitForPath(page, at);
+      await letTheStoreSave(page);
+      expect(await savedText(page)).toContain(ANA.norvane);
+
+      await page.reload();
+      await waitForPath(page, '/a/login');
+      // Gone from the saved copy too: no token, no name, no number, no patient record.
+      await expect
+        .poll(() => savedText(page))
+        .not.toMatch(new RegExp(`${ANA.norvane}|${ANA.fullName}|access-`));
+      expect(JSON.parse(await savedText(page))).toMatchObject({
+        auth: { users: {}, usersLoggedOrder: [], validationCredentials: null },
+        patient: { users: {} },
+      });
+      await waitForToast(page, NOTICE);
+
+      // Once: neither the way back from the terms nor the next start says it again.
+      await closeToast(page);
+      await button(page, 'Qorvel').click();
+      await waitForPath(page, '/a/terms-and-conditions');
+      await page.goBack();
+      await waitForPath(page, '/a/login');
+      await page.reload();
+      await waitForPath(page, '/a/login');
+      await button(page, 'Qorvel').waitFor();
+      await page.waitForTimeout(500);
+      expect(await toastText(page).filter({ hasText: NOTICE }).count()).toBe(0);
+      expect(appErrors(errors)).toEqual([]);
+      await context.close();
+    });
   });
 
   async function atTheFormAsDemoUser() {

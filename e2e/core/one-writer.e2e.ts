@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -113,13 +114,60 @@ describe('two tabs of one browser', () => {
 describe('two tabs of a browser without Web Locks', () => {
   const browser = useBrowser();
 
-  it('a sign-out in a tab whose copy another tab overtook still signs everybody out', async () => {
+  /** The app in a browser that offers no Web Locks, signed in as the demo patient. */
+  async function signedInWithoutWebLocks(options: { clock?: boolean } = {}) {
     const first = await openApp(browser(), 'about:blank');
     await first.context.addInitScript(() =>
       Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined }),
     );
+    if (options.clock) await first.page.clock.install();
     await first.page.goto('/');
     await signInAsDemo(first.page);
+    return first;
+  }
+
+  it('wrong PINs typed in turn in two tabs count one by one: the third blocks both', async () => {
+    const first = await signedInWithoutWebLocks({ clock: true });
+    await first.page.reload();
+    await waitForUnlockScreen(first.page);
+    const second = await openTab(first.context, first.errors);
+    await waitForUnlockScreen(second);
+
+    const savedLock = async () => {
+      const saved = JSON.parse((await second.evaluate(readSavedStore))?.text ?? '{}') as {
+        lock?: { numberOfAttempts?: number; reachedMaxTriesDate?: string | null };
+      };
+      return saved.lock ?? {};
+    };
+    // Each miss is typed in the tab that did not type the one before; each counts.
+    const misses: [Page, string, number][] = [
+      [first.page, '0000', 1],
+      [second, '1111', 2],
+    ];
+    for (const [tab, pin, counted] of misses) {
+      await waitForUnlockScreen(tab);
+      await typePin(tab, pin);
+      await expect.poll(async () => (await savedLock()).numberOfAttempts).toBe(counted);
+    }
+    await waitForUnlockScreen(first.page);
+    await typePin(first.page, '2222');
+    await expect
+      .poll(async () => (await savedLock()).reachedMaxTriesDate)
+      .toEqual(expect.any(String));
+
+    // The right PIN opens neither tab while the block runs.
+    for (const tab of [second, first.page]) {
+      await waitForUnlockScreen(tab);
+      await typePin(tab, DEMO_PIN);
+      await waitForStatus(tab, 'Too many attempts. Try again after');
+      expect(new URL(tab.url()).pathname).toBe('/l/unlock');
+    }
+    expect(appErrors(first.errors)).toEqual([]);
+    await first.context.close();
+  });
+
+  it('a sign-out in a tab whose copy another tab overtook still signs everybody out', async () => {
+    const first = await signedInWithoutWebLocks();
     await first.page.reload();
     await waitForUnlockScreen(first.page);
 

@@ -151,3 +151,38 @@ export async function raiseSavedRevision(by: number): Promise<void> {
     database.close();
   }
 }
+
+/**
+ * Runs in the page: keeps the store's saved record as it is stored (ciphertext and revision) in a
+ * database of the test's own (`step` "copy"), or puts the record kept there back over the store's.
+ */
+export async function replaySavedRecord(step: string): Promise<void> {
+  const openDatabase = (name: string, store: string) =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open(name);
+      open.onupgradeneeded = () => open.result.createObjectStore(store);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+  const move = (from: IDBDatabase, fromStore: string, to: IDBDatabase, toStore: string) =>
+    new Promise<void>((resolve, reject) => {
+      const get = from.transaction(fromStore).objectStore(fromStore).get('@@STATE');
+      get.onsuccess = () => {
+        const transaction = to.transaction(toStore, 'readwrite');
+        transaction.objectStore(toStore).put(get.result, '@@STATE');
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      };
+      get.onerror = () => reject(get.error);
+    });
+  const app = await openDatabase('brevala-secure-store', 'records');
+  const kept = await openDatabase('e2e-replayed-record', 'kept');
+  try {
+    await (step === 'copy'
+      ? move(app, 'records', kept, 'kept')
+      : move(kept, 'kept', app, 'records'));
+  } finally {
+    app.close();
+    kept.close();
+  }
+}

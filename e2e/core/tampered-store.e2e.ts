@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
-import { appErrors, startApp, useApp, useBrowser, waitForPath } from '../support/flows';
+import {
+  appErrors,
+  startApp,
+  useApp,
+  useBrowser,
+  waitForPath,
+  waitForStatus,
+} from '../support/flows';
 import { DEMO_PIN, signInAsDemo, typePin } from '../support/sign-in';
 import { DEMO_PATIENT } from './core-flows';
 import {
   QUIET_PAGE,
   raiseSavedRevision,
   readSavedStore,
+  replaySavedRecord,
   waitForSignInScreen,
   waitForUnlockScreen,
   writeSavedStore,
@@ -110,6 +118,37 @@ describe('a tampered saved store', () => {
     await page.evaluate(raiseSavedRevision, 5);
     await page.goto('/');
     await waitForSignInScreen(page);
+  });
+
+  it('an older copy put back over a PIN block restores, and the block still holds', async () => {
+    const { page, errors, context } = await startApp(browser());
+    await signInAsDemo(page);
+    await page.waitForTimeout(1500);
+    await page.goto(QUIET_PAGE);
+    await page.evaluate(replaySavedRecord, 'copy');
+
+    await page.goto('/');
+    await waitForUnlockScreen(page);
+    const misses = [
+      ['0000', 'Invalid PIN code! Attempts left: 2.'],
+      ['1111', 'Invalid PIN code! Attempts left: 1.'],
+      ['2222', 'Too many attempts. Try again after 3:00 minutes.'],
+    ];
+    for (const [pin, status] of misses) {
+      await typePin(page, pin);
+      await waitForStatus(page, status);
+    }
+    await page.waitForTimeout(1500);
+    await page.goto(QUIET_PAGE);
+    await page.evaluate(replaySavedRecord, 'put back');
+
+    await page.goto('/');
+    await waitForUnlockScreen(page);
+    await typePin(page, DEMO_PIN);
+    await waitForStatus(page, 'Too many attempts. Try again after');
+    expect(new URL(page.url()).pathname).toBe('/l/unlock');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
   });
 
   it('a copy that cannot be read at all starts clean', async () => {

@@ -203,6 +203,42 @@ describe('encrypted store', () => {
     });
   });
 
+  describe('a record kept beside the key', () => {
+    const guard = (text: string | undefined) => `${text ?? ''}+`;
+
+    it('is encrypted, kept apart from the records, and neither a clear nor an older record reaches it', async () => {
+      await store.set('a', 'one');
+      const older = records.values.get('a');
+      expect(await store.updateBeside('guard', guard)).toBe('+');
+      expect(await store.updateBeside('guard', guard)).toBe('++');
+      expect(await store.keys()).toEqual(['a']);
+      expect(containsInClear([...keys.values.values()], '++')).toBe(false);
+
+      await records.put('a', older);
+      await store.clear();
+      const reopened = await openEncryptedStoreOver('store', keys, records);
+      expect(await reopened.getBeside('guard')).toEqual({ text: '++', revision: 2 });
+      expect(await reopened.getBeside('other')).toBeUndefined();
+    });
+
+    it('takes changes made at once one after the other, none lost', async () => {
+      const other = await openEncryptedStoreOver('store', keys, records);
+      await Promise.all([store, other, store].map((copy) => copy.updateBeside('guard', guard)));
+      expect((await store.getBeside('guard'))?.text).toBe('+++');
+    });
+
+    it('reads as none under a renewed key, or with its revision changed', async () => {
+      await store.updateBeside('guard', guard);
+      const kept = keys.values.get('beside/guard') as { revision: number };
+      await keys.put('beside/guard', { ...kept, revision: 5 });
+      expect(await store.getBeside('guard')).toBeUndefined();
+      await keys.put('beside/guard', kept);
+      await store.renewKey();
+      expect(await store.getBeside('guard')).toBeUndefined();
+      expect(await store.updateBeside('guard', guard)).toBe('+');
+    });
+  });
+
   it('deletes and clears', async () => {
     await store.set('a', '1');
     await store.set('b', '2');

@@ -53,6 +53,8 @@ function revisionOf(record: unknown): number {
 }
 
 const KEY_RECORD = 'aes-gcm-256';
+/** Where a record kept beside the key is stored, apart from the key's own name. */
+const besideName = (name: string) => `beside/${name}`;
 /** How often an overwrite tries again when another copy wrote between its read and its write. */
 const OVERWRITE_ATTEMPTS = 10;
 const IV_BYTES = 12;
@@ -98,23 +100,11 @@ export class EncryptedStore {
     const revision = revisionOf(stored);
     const boundTo =
       stored.form === REVISION_BOUND ? this.boundTo(key, revision) : this.earlierBinding(key);
-    try {
-      const clear = await this.subtle.decrypt(
-        { name: 'AES-GCM', iv: stored.iv as BufferSource, additionalData: boundTo },
-        this.key,
-        stored.data,
-      );
-      return {
-        text: new TextDecoder('utf-8', { fatal: true }).decode(clear),
-        revision,
-      };
-    } catch {
-      throw new SecureStorageError(`Record "${key}" could not be decrypted`);
-    }
+    return { text: await this.decrypt(key, stored, boundTo), revision };
   }
 
   async set(key: string, text: string): Promise<void> {
-    await this.records.put(key, await this.encrypt(key, text, 0));
+    await this.records.put(key, await this.encrypt(text, 0, this.boundTo(key, 0)));
   }
 
   /** The revision of the stored record without decrypting it; 0 when none is stored. */
@@ -130,7 +120,7 @@ export class EncryptedStore {
     const revision = basedOn + 1;
     const stored = await this.records.putIf(
       key,
-      await this.encrypt(key, text, revision),
+      await this.encrypt(text, revision, this.boundTo(key, revision)),
       (current) => revisionOf(current) === basedOn,
     );
     return stored ? revision : null;
@@ -161,14 +151,75 @@ export class EncryptedStore {
     this.key = key;
   }
 
-  private async encrypt(key: string, text: string, revision: number): Promise<CipherRecord> {
+  /**
+   * The text of a record kept beside the key, apart from the store's records, with its revision;
+   * undefined when there is none, or none this key can read (the key was renewed since).
+   * Putting an older copy of the store's records back does not reach these.
+   */
+  async getBeside(name: string): Promise<RevisedText | undefined> {
+    const { text, revision } = await this.readBeside(name);
+    return text === undefined ? undefined : { text, revision };
+  }
+
+  /**
+   * Replaces the record kept beside the key with `change` of what it holds now (undefined when
+   * nothing readable), in one revision: when another copy wrote it in between, the change is made
+   * again on that. Gives the text written.
+   */
+  async updateBeside(name: string, change: (text: string | undefined) => string): Promise<string> {
+    const records = this.keyRecords;
+    if (!records) throw new SecureStorageError(`"${this.name}" keeps nothing beside its key`);
+    for (let attempt = 0; attempt < OVERWRITE_ATTEMPTS; attempt++) {
+      const current = await this.readBeside(name);
+      const basedOn = current.revision;
+      const text = change(current.text);
+      const revision = basedOn + 1;
+      const record = await this.encrypt(text, revision, this.besideBinding(name, revision));
+      if (await records.putIf(besideName(name), record, (now) => revisionOf(now) === basedOn)) {
+        return text;
+      }
+    }
+    throw new SecureStorageError(`"${name}" kept changing while it was written`);
+  }
+
+  /** What is kept beside the key under the name, read once: its text when readable, its revision. */
+  private async readBeside(name: string): Promise<{ text?: string; revision: number }> {
+    const stored = await this.keyRecords?.get(besideName(name));
+    const revision = revisionOf(stored);
+    if (!isCipherRecord(stored)) return { revision };
+    const boundTo = this.besideBinding(name, revision);
+    return { text: await this.decrypt(name, stored, boundTo).catch(() => undefined), revision };
+  }
+
+  private async encrypt(
+    text: string,
+    revision: number,
+    boundTo: Uint8Array<ArrayBuffer>,
+  ): Promise<CipherRecord> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = await this.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: this.boundTo(key, revision) },
+      { name: 'AES-GCM', iv, additionalData: boundTo },
       this.key,
       new TextEncoder().encode(text),
     );
     return { iv, data, revision, form: REVISION_BOUND };
+  }
+
+  private async decrypt(
+    name: string,
+    stored: CipherRecord,
+    boundTo: Uint8Array<ArrayBuffer>,
+  ): Promise<string> {
+    try {
+      const clear = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: stored.iv as BufferSource, additionalData: boundTo },
+        this.key,
+        stored.data,
+      );
+      return new TextDecoder('utf-8', { fatal: true }).decode(clear);
+    } catch {
+      throw new SecureStorageError(`Record "${name}" could not be decrypted`);
+    }
   }
 
   delete(key: string): Promise<void> {
@@ -186,6 +237,11 @@ export class EncryptedStore {
   /** The authenticated data of a record: its store, its key and its revision. */
   private boundTo(key: string, revision: number): Uint8Array<ArrayBuffer> {
     return new TextEncoder().encode(`${this.name}/${key}#${revision}`);
+  }
+
+  /** The authenticated data of a record kept beside the key: apart from every record's. */
+  private besideBinding(name: string, revision: number): Uint8Array<ArrayBuffer> {
+    return new TextEncoder().encode(`${this.name}|beside/${name}#${revision}`);
   }
 
   /** What records of the earlier form were bound to: their store and key, not their revision. */

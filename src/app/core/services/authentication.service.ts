@@ -463,10 +463,14 @@ export class AuthenticationService {
     return this.navigation.navigate(target, { clearHistory: true, transition: 'none' });
   }
 
-  /** True when the device keeps no user, no lock and nothing of a registry sign-in. */
+  /**
+   * True when the device keeps no user, no lock and nothing of a registry sign-in, and no saved
+   * copy that could hold one.
+   */
   private keepsNothing(): boolean {
     const { auth, lock } = this.store.snapshot() as { auth?: unknown; lock?: unknown };
     return (
+      !this.savedStore.holdsCopy() &&
       hasExactly(auth, { ...AUTH_STATE_DEFAULTS }) &&
       typeof lock === 'object' &&
       hasExactly({ ...lock, isFingerprintAvailable: null }, { ...LOCK_STATE_DEFAULTS })

@@ -19,7 +19,9 @@ import { LockState } from '../states/lock/lock.state';
 import { isWellFormedPin, PIN_SIZE } from '../states/lock/lock-state.model';
 import { StoredPinMigrationService } from '../states/lock/stored-pin-migration.service';
 import { SettingsState } from '../states/settings/settings.state';
-import { withPinBlock } from '../store/saved-store.changes';
+import { withBlockFrom, withMiss, withUnlock } from '../store/pin-guard';
+import { withPinBlock, withPinMiss } from '../store/saved-store.changes';
+import { isRecord } from '../store/saved-store.check';
 import { SavedStoreService } from '../store/saved-store.service';
 import { runNow } from './run-now';
 import { translatedText } from './translated-text';
@@ -190,6 +192,8 @@ export class LockService {
   }
 
   private async unlock(): Promise<boolean> {
+    const pinSalt = this.store.selectSnapshot(LockState.state).pinSalt;
+    if (pinSalt) await this.savedStore.changePinGuard(pinSalt, withUnlock);
     await this.dispatch([
       new SetIsUnlocked(true),
       new SetNumberOfAttempts(0),
@@ -207,34 +211,35 @@ export class LockService {
   }
 
   /**
-   * The check reads the block and the attempt count of the saved store and writes its own result
-   * through to it before answering, so no tab can count on a copy of its own: a copy that another
-   * one has overtaken checks nothing.
+   * The check reads the block and the attempt count of the newest saved copy and of the guard kept
+   * beside it (the stricter counts), and lands its miss on both before answering, so no tab counts
+   * on a copy of its own and putting an older saved copy back undoes no miss. Only a copy that no
+   * other tab has overtaken opens; another steps aside.
    */
   private async verifyPin(pin: string): Promise<boolean> {
-    if (!(await this.savedStore.isCurrent())) return false;
-    const blockedFor = await this.blockSecondsLeft();
+    // A PIN that an older version kept in clear may still be on its way to its hash.
+    await this.migration.done();
+    const { pinHash, pinSalt } = this.store.selectSnapshot(LockState.state);
+    const counts = await this.savedCounts(pinSalt);
+    const blockedFor = await this.blockSecondsLeft(counts.blockStarts, pinSalt);
     if (blockedFor > 0) {
       await this.showBlocked(blockedFor);
       return false;
     }
 
-    // A PIN that an older version kept in clear may still be on its way to its hash.
-    await this.migration.done();
-    const { pinHash, pinSalt } = this.store.selectSnapshot(LockState.state);
     if (
       pinHash &&
       pinSalt &&
       isWellFormedPin(pin) &&
       (await this.pinHash.verify(pin, { hash: pinHash, salt: pinSalt }))
     ) {
-      return this.unlock();
+      return (await this.savedStore.isCurrent()) && this.unlock();
     }
 
-    const attempt = (this.store.selectSnapshot(LockState.state).numberOfAttempts ?? 0) + 1;
+    const since = new Date().toISOString();
+    const attempt = await this.countMiss(pinSalt, { at: since, floor: counts.attempts + 1 });
     if (attempt >= this.maxNumberOfAttempts) {
       // The block holds on the newest saved copy, whichever tab wrote it last.
-      const since = new Date().toISOString();
       await this.savedStore.landOnNewest(withPinBlock(since), () =>
         this.dispatch([new SetReachedMaxTriesDate(since), new SetNumberOfAttempts(0)]),
       );
@@ -242,7 +247,9 @@ export class LockService {
       await this.showBlocked(this.secondsOfWaitAfterMaxNumberOfAttempts);
       return false;
     }
-    await this.dispatch(new SetNumberOfAttempts(attempt));
+    await this.savedStore.landOnNewest(withPinMiss(since, this.maxNumberOfAttempts), () =>
+      this.dispatch(new SetNumberOfAttempts(attempt)),
+    );
     if (!(await this.savedStore.isCurrent())) return false;
     const message = await this.text('lock.unlock.invalid-pin-message');
     this.toast.error(message.replace('{{0}}', String(this.maxNumberOfAttempts - attempt)));
@@ -250,16 +257,61 @@ export class LockService {
   }
 
   /**
-   * Whole seconds left of a running block; 0 or less when none runs. A block that seems to begin in
-   * the future (the device clock was set back) is counted from now, so it never lasts beyond 180 s.
+   * The misses of the running series and the starts of the last block, as the newest saved copy
+   * (this tab's own where it is the newest) and the guard kept beside it hold them.
    */
-  private async blockSecondsLeft(): Promise<number> {
-    const start = this.store.selectSnapshot(LockState.state).reachedMaxTriesDate;
-    let startedAt = start ? Date.parse(start) : NaN;
-    if (Number.isNaN(startedAt)) return 0;
+  private async savedCounts(
+    pinSalt: string | null,
+  ): Promise<{ attempts: number; blockStarts: (string | null)[] }> {
+    const own = this.store.selectSnapshot(LockState.state);
+    const newest = await this.savedStore.newest();
+    const saved = isRecord(newest?.['lock']) ? newest['lock'] : own;
+    const attempts = saved['numberOfAttempts'];
+    const start = saved['reachedMaxTriesDate'];
+    const guard = pinSalt ? await this.savedStore.pinGuard(pinSalt) : null;
+    return {
+      attempts: Number.isInteger(attempts) && Number(attempts) > 0 ? Number(attempts) : 0,
+      blockStarts: [typeof start === 'string' ? start : null, guard?.blockedSince ?? null],
+    };
+  }
+
+  /**
+   * Counts a miss on the guard, whichever tab wrote it last, with at least `floor` misses in the
+   * series; gives the misses of the series with it (the maximum when it blocks). Where no guard can
+   * be kept, the series is `floor`.
+   */
+  private async countMiss(
+    pinSalt: string | null,
+    { at, floor }: { at: string; floor: number },
+  ): Promise<number> {
+    if (!pinSalt) return Math.min(floor, this.maxNumberOfAttempts);
+    let series = floor;
+    const written = await this.savedStore.changePinGuard(pinSalt, (guard) => {
+      const counted = withMiss(guard, { at, floor, max: this.maxNumberOfAttempts });
+      series = counted.series;
+      return counted.guard;
+    });
+    return written ? series : Math.min(floor, this.maxNumberOfAttempts);
+  }
+
+  /**
+   * Whole seconds left of a running block, from the latest of the given starts; 0 or less when
+   * none runs. A block that seems to begin in the future (the device clock was set back) is counted
+   * from now, so it never lasts beyond 180 s.
+   */
+  private async blockSecondsLeft(
+    starts: readonly (string | null)[],
+    pinSalt: string | null,
+  ): Promise<number> {
+    const times = starts.map((start) => (start ? Date.parse(start) : NaN));
+    let startedAt = Math.max(...times.filter((time) => !Number.isNaN(time)));
+    if (!Number.isFinite(startedAt)) return 0;
     if (startedAt > Date.now()) {
       startedAt = Date.now();
-      await this.dispatch(new SetReachedMaxTriesDate(new Date(startedAt).toISOString()));
+      const now = new Date(startedAt).toISOString();
+      await this.dispatch(new SetReachedMaxTriesDate(now));
+      if (pinSalt)
+        await this.savedStore.changePinGuard(pinSalt, (guard) => withBlockFrom(guard, now));
     }
     const endsAt = startedAt + this.secondsOfWaitAfterMaxNumberOfAttempts * 1000;
     return Math.trunc((endsAt - Date.now()) / 1000);

@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 
@@ -5,9 +6,12 @@ import { LoginType } from '../environment/enums';
 import { EncryptedStore, MemoryBackend, openEncryptedStoreOver } from '../platform/encrypted-store';
 import { AddUser, SetCurrentUser } from '../states/auth/auth.actions';
 import { AuthState } from '../states/auth/auth.state';
+import { LOCK_STATE_DEFAULTS } from '../states/lock/lock-state.model';
+import { LockState } from '../states/lock/lock.state';
 import { PERSISTED_STORE_ENGINE } from './persisted-store-engine.token';
 import { loadPersistedStoreEngine, PersistedStoreEngine } from './persisted-store.engine';
 import { providePersistedStore } from './provide-persisted-store';
+import { RestoreReport } from './restore-report';
 import { STORE_OPTIONS } from './store-options';
 
 /** A secure store whose writes finish only when the test lets them. */
@@ -367,13 +371,15 @@ describe('the persisted store', () => {
   const records = new MemoryBackend();
   const open = () => openEncryptedStoreOver('store', keys, records);
 
-  async function startApp(): Promise<{ store: Store; engine: PersistedStoreEngine }> {
+  async function startApp(
+    states: Type<unknown>[] = [AuthState],
+  ): Promise<{ store: Store; engine: PersistedStoreEngine }> {
     const engine = await loadPersistedStoreEngine(await open());
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
-        provideStore([AuthState], STORE_OPTIONS),
-        providePersistedStore([AuthState]),
+        provideStore(states, STORE_OPTIONS),
+        providePersistedStore(states),
         { provide: PERSISTED_STORE_ENGINE, useValue: engine },
       ],
     });
@@ -418,5 +424,39 @@ describe('the persisted store', () => {
     const { store } = await startApp();
     expect(store.selectSnapshot(AuthState.currentUser)).toBeNull();
     expect(store.selectSnapshot(AuthState.usersLoggedOrder)).toEqual([]);
+  });
+
+  it('writes out of the saved copy, before anything is dispatched, the users the start signs out', async () => {
+    const user = {
+      id: 'A',
+      norvane: 'A',
+      token: 'access-token-of-ana',
+      loginType: LoginType.QORVEL,
+      nif: '123456789',
+      dataNascimento: '1990-01-01',
+      nomeCompleto: 'Ana',
+      isAuthenticated: true,
+    };
+    // Left between the sign-in code and the PIN set-up: a user, and a lock without a PIN.
+    const halfSignedIn = {
+      auth: { currentUserId: 'A', users: { A: user }, usersLoggedOrder: ['A'] },
+      lock: LOCK_STATE_DEFAULTS,
+    };
+    await (await open()).setIfRevision('@@STATE', JSON.stringify(halfSignedIn), 0);
+
+    const { store, engine } = await startApp([AuthState, LockState]);
+    expect(store.selectSnapshot(AuthState.usersLoggedOrder)).toEqual([]);
+    await engine.flush();
+    const written = (await (await open()).getRevised('@@STATE'))!;
+    expect(written.text).not.toContain('access-token-of-ana');
+    expect(written.text).not.toContain('Ana');
+    expect(JSON.parse(written.text).auth.users).toEqual({});
+    expect(TestBed.inject(RestoreReport).takeUnfinishedSignIn()).toBe(true);
+
+    // The copy written back is one the check keeps whole: the next start writes nothing.
+    const next = await startApp([AuthState, LockState]);
+    await next.engine.flush();
+    expect((await (await open()).getRevised('@@STATE'))!.revision).toBe(written.revision);
+    expect(TestBed.inject(RestoreReport).takeUnfinishedSignIn()).toBe(false);
   });
 });

@@ -29,7 +29,7 @@ export class PersistedStoreEngine implements StorageEngine {
   /** Keys whose last write failed: the device holds an older copy of them. */
   private readonly unsaved = new Set<string>();
   /** Changes on their way to the newest saved copy; the tab does not leave before they land. */
-  private readonly landings = new Set<Promise<void>>();
+  private readonly landings = new Set<Promise<unknown>>();
   /** A key renewal under way: writes wait for it. */
   private renewal: Promise<void> | null = null;
 
@@ -149,8 +149,45 @@ export class PersistedStoreEngine implements StorageEngine {
     return true;
   }
 
+  /**
+   * The newest saved copy of `key`, whichever tab wrote it last: this copy when the saved one is
+   * still the one it wrote (or nothing is saved beyond this run), else the saved one as it is now.
+   * Undefined when there is none that can be read.
+   */
+  async newest(key: string): Promise<Record<string, unknown> | undefined> {
+    await this.flush();
+    const own = () => parsedObject(this.memory.get(key) ?? '');
+    const secure = this.secure;
+    if (!secure) return own();
+    try {
+      if ((await secure.revision(key)) === (this.revisions.get(key) ?? 0)) return own();
+      const saved = await secure.getRevised(key);
+      return saved && parsedObject(saved.text);
+    } catch {
+      return own();
+    }
+  }
+
+  /** A record kept beside the store's key (see `EncryptedStore.getBeside`); undefined when none. */
+  async readBeside(name: string): Promise<string | undefined> {
+    return (await this.secure?.getBeside(name).catch(() => undefined))?.text;
+  }
+
+  /**
+   * Changes the record kept beside the store's key (see `EncryptedStore.updateBeside`). Gives the
+   * text written; undefined when nothing is kept beyond this run or the device refused the write.
+   */
+  updateBeside(
+    name: string,
+    change: (text: string | undefined) => string,
+  ): Promise<string | undefined> {
+    return this.track(
+      this.secure ? this.secure.updateBeside(name, change) : Promise.resolve(undefined),
+    ).catch(() => undefined);
+  }
+
   /** Keeps the tab from leaving until the given change has landed. */
-  private track(landing: Promise<void>): Promise<void> {
+  private track<T>(landing: Promise<T>): Promise<T> {
     this.landings.add(landing);
     const done = () => this.landings.delete(landing);
     landing.then(done, done);

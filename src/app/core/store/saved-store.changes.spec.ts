@@ -1,4 +1,4 @@
-import { withoutUser, withPinBlock } from './saved-store.changes';
+import { withoutUser, withPinBlock, withPinMiss } from './saved-store.changes';
 
 describe('changes of the saved copy', () => {
   const saved = () => ({
@@ -52,6 +52,19 @@ describe('changes of the saved copy', () => {
     });
     expect(withPinBlock(since)({})).toEqual({
       lock: { numberOfAttempts: 0, reachedMaxTriesDate: since },
+    });
+  });
+
+  it.each([
+    { counted: 0, lock: { numberOfAttempts: 1 } },
+    { counted: 1, lock: { numberOfAttempts: 2 } },
+    { counted: 2, lock: { numberOfAttempts: 0, reachedMaxTriesDate: '2026-12-31T20:00:00.000Z' } },
+    { counted: 'x', lock: { numberOfAttempts: 1 } },
+  ])('counts one more wrong PIN on the copy’s $counted, the third a block', ({ counted, lock }) => {
+    const copy = { lock: { pinHash: 'h', numberOfAttempts: counted }, settings: { theme: 'dark' } };
+    expect(withPinMiss('2026-12-31T20:00:00.000Z', 3)(copy)).toEqual({
+      lock: { pinHash: 'h', ...lock },
+      settings: { theme: 'dark' },
     });
   });
 });

@@ -43,3 +43,18 @@ export function withPinBlock(since: string): SavedChange {
     },
   });
 }
+
+/**
+ * With one more wrong PIN counted on top of the copy's own count; the one that reaches `max` blocks
+ * the PIN from the given time on, as `withPinBlock`.
+ */
+export function withPinMiss(at: string, max: number): SavedChange {
+  return (saved) => {
+    const lock = isRecord(saved['lock']) ? saved['lock'] : {};
+    const counted = lock['numberOfAttempts'];
+    const attempts = (Number.isInteger(counted) && Number(counted) > 0 ? Number(counted) : 0) + 1;
+    return attempts >= max
+      ? withPinBlock(at)(saved)
+      : { ...saved, lock: { ...lock, numberOfAttempts: attempts } };
+  };
+}

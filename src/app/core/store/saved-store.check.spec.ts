@@ -1,7 +1,7 @@
 import { LoginType } from '../environment/enums';
 import { AUTH_STATE_DEFAULTS } from '../states/auth/auth.state';
 import { LOCK_STATE_DEFAULTS } from '../states/lock/lock-state.model';
-import { checkSavedStore } from './saved-store.check';
+import { checkSavedStore, dropsUnfinishedSignIn, leavesOut } from './saved-store.check';
 
 const user = (id: string, changes: object = {}) => ({
   id,
@@ -255,5 +255,75 @@ describe('checkSavedStore', () => {
       patient: { users: {} },
       allergies: { users: {} },
     });
+  });
+});
+
+describe('what the check leaves out of the saved copy', () => {
+  const validation = { token: 't', otpCode: null, device: 'd', type: 'QORVEL' };
+  const halfSignedIn = saved({ lock: LOCK_STATE_DEFAULTS });
+
+  it.each([
+    { case: 'a copy that fits', copy: saved(), out: false },
+    {
+      case: 'a copy missing parts the check completes',
+      copy: without(saved(), 'patient', 'settings'),
+      out: false,
+    },
+    { case: 'users signed out for want of a PIN', copy: halfSignedIn, out: true },
+    {
+      case: 'a user that does not fit',
+      copy: saved({
+        auth: {
+          ...(saved()['auth'] as object),
+          users: { A: user('A'), B: user('B', { token: 7 }) },
+        },
+      }),
+      out: true,
+    },
+    {
+      case: 'an entry of nobody signed in',
+      copy: saved({ allergies: { users: { C: {} } } }),
+      out: true,
+    },
+    { case: 'an unknown part', copy: saved({ intruder: {} }), out: true },
+    {
+      case: 'a global part that does not fit',
+      copy: saved({ settings: { theme: 'pink' } }),
+      out: true,
+    },
+  ])('$case: leaves out $out, and nothing once written back as it came out', ({ copy, out }) => {
+    const checked = check(copy);
+    expect(leavesOut(copy, checked)).toBe(out);
+    const written = JSON.parse(JSON.stringify(checked));
+    expect(leavesOut(written, check(written))).toBe(false);
+  });
+
+  it('tells apart a value replaced, an entry dropped from a list and one only added', () => {
+    expect(leavesOut({ a: [1, 2] }, { a: [1] })).toBe(true);
+    expect(leavesOut({ a: [1, { b: 2 }] }, { a: [1, { b: 3 }] })).toBe(true);
+    expect(leavesOut({ a: null }, { a: {} })).toBe(true);
+    expect(leavesOut({ a: 1 }, { a: 1, b: 2 })).toBe(false);
+  });
+
+  it.each([
+    { case: 'users signed out for want of a PIN', copy: halfSignedIn, dropped: true },
+    {
+      case: 'a registry sign-in waiting for its code, nobody signed in',
+      copy: { auth: { ...AUTH_STATE_DEFAULTS, validationCredentials: validation } },
+      dropped: true,
+    },
+    {
+      case: 'the registry road’s last code beside a user with a PIN',
+      copy: saved({ auth: { ...(saved()['auth'] as object), validationCredentials: validation } }),
+      dropped: false,
+    },
+    {
+      case: 'a copy of nobody',
+      copy: { auth: AUTH_STATE_DEFAULTS, lock: LOCK_STATE_DEFAULTS },
+      dropped: false,
+    },
+    { case: 'a copy that is no record', copy: 'oops', dropped: false },
+  ])('$case: an unfinished sign-in dropped, $dropped', ({ copy, dropped }) => {
+    expect(dropsUnfinishedSignIn(copy, check(copy))).toBe(dropped);
   });
 });

@@ -226,3 +226,42 @@ export function checkSavedStore(saved: unknown, parts: StoreParts): Json {
   }
   return checked;
 }
+
+/**
+ * Whether the checked copy leaves out, or holds otherwise, anything of the saved one: a part, a
+ * field or an entry dropped, a value replaced. Fields the check only adds (defaults) count for
+ * nothing, so a copy that was checked before and written back as it came out leaves nothing out.
+ */
+export function leavesOut(saved: unknown, checked: unknown): boolean {
+  // Kept as it was read (the check hands on the entries it keeps).
+  if (saved === checked) return false;
+  if (Array.isArray(saved)) {
+    return (
+      !Array.isArray(checked) ||
+      saved.length !== checked.length ||
+      saved.some((item, index) => leavesOut(item, checked[index]))
+    );
+  }
+  if (isRecord(saved)) {
+    return (
+      !isRecord(checked) ||
+      Object.entries(saved).some(
+        ([key, value]) =>
+          value !== undefined && (!Object.hasOwn(checked, key) || leavesOut(value, checked[key])),
+      )
+    );
+  }
+  return !Object.is(saved, checked);
+}
+
+/**
+ * Whether the start drops a sign-in of the saved copy that was not finished: users signed out for
+ * want of a PIN (the app was left between the code and the PIN set-up), or a registry sign-in
+ * waiting for its code with nobody signed in (the sign-in screen starts every road afresh).
+ */
+export function dropsUnfinishedSignIn(saved: unknown, checked: Json): boolean {
+  const kept = isRecord(checked['auth']) ? (checked['auth'] as unknown as AuthStateModel) : null;
+  if (!kept || kept.usersLoggedOrder.length) return false;
+  const before = checkedAuth(isRecord(saved) ? saved['auth'] : undefined);
+  return before.usersLoggedOrder.length > 0 || kept.validationCredentials !== null;
+}

@@ -1,13 +1,17 @@
+import { TestBed } from '@angular/core/testing';
+
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { OutsideLinksService } from '../../../core/platform/outside-links.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
+import { recordToasts } from '../../../core/services/session.testing';
+import { RestoreReport } from '../../../core/store/restore-report';
 import { button, renderScreen } from '../testing/access-screens.testing';
 import { LoginComponent } from './login.component';
 
 describe('LoginComponent', () => {
   afterEach(() => document.body.replaceChildren());
 
-  async function render(returning: boolean) {
+  async function render(returning: boolean, report?: RestoreReport, arrange?: () => void) {
     const authentication = { clearAllData: vi.fn() };
     const navigation = {
       isReturning: () => returning,
@@ -19,7 +23,9 @@ describe('LoginComponent', () => {
         { provide: AuthenticationService, useValue: authentication },
         { provide: NavigationService, useValue: navigation },
         { provide: OutsideLinksService, useValue: links },
+        ...(report ? [{ provide: RestoreReport, useValue: report }] : []),
       ],
+      arrange,
     });
     return { ...screen, authentication, navigation, links };
   }
@@ -55,4 +61,29 @@ describe('LoginComponent', () => {
       'https://www.digital-key.norvane.example/request-mobile-key',
     );
   });
+
+  it.each([false, true])(
+    'after a start that dropped an unfinished sign-in says so once (returning %s)',
+    async (returning) => {
+      const report = new RestoreReport();
+      report.noteUnfinishedSignIn();
+      const shown = await renderWithToasts(returning, report);
+      expect(shown).toEqual(['Your sign-in was not finished: sign in again to choose your PIN']);
+      document.body.replaceChildren();
+      expect(await renderWithToasts(false, report)).toEqual([]);
+    },
+  );
+
+  it('says nothing after a start that dropped no sign-in', async () => {
+    expect(await renderWithToasts(false, new RestoreReport())).toEqual([]);
+  });
+
+  /** The toasts shown by a rendered screen. */
+  async function renderWithToasts(returning: boolean, report: RestoreReport): Promise<string[]> {
+    TestBed.resetTestingModule();
+    let toasts: string[] = [];
+    await render(returning, report, () => (toasts = recordToasts()));
+    await new Promise((resolve) => setTimeout(resolve));
+    return toasts;
+  }
 });

@@ -5,10 +5,13 @@ import { environment } from '../../../core/environment/environment';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { OutsideLinksService } from '../../../core/platform/outside-links.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
+import { ToastService } from '../../../core/services/toast/toast.service';
+import { RestoreReport } from '../../../core/store/restore-report';
 
 /**
  * The first screen of someone not signed in: the two sign-in roads, each through the terms first.
  * Shown afresh, it starts from a clean device: every user, their data and the PIN are removed.
+ * After a start that dropped an unfinished sign-in, it says so once.
  */
 @Component({
   selector: 'ns-login',
@@ -20,6 +23,7 @@ export class LoginComponent {
   private readonly authentication = inject(AuthenticationService);
   private readonly navigation = inject(NavigationService);
   private readonly outsideLinks = inject(OutsideLinksService);
+  private readonly toast = inject(ToastService);
 
   protected readonly logo = AppIconGlyphs.LogoBREVALA;
   protected readonly cmdLink = environment.links.cmd;
@@ -28,6 +32,10 @@ export class LoginComponent {
     // Coming back to this screen (back from the terms) is not a first display: nothing is cleared again.
     if (!this.navigation.isReturning()) {
       this.authentication.clearAllData();
+    }
+    // The start dropped a sign-in left between its steps: the user is told, once, why it is gone.
+    if (inject(RestoreReport, { optional: true })?.takeUnfinishedSignIn()) {
+      this.toast.info('auth.login.unfinished-sign-in', true);
     }
   }
 
