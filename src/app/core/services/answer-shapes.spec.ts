@@ -307,6 +307,33 @@ const CASES: ShapeCase[] = [
   },
 ];
 
+/** Answers whose every entry (one or more) is left out: a failed fetch, never "none". */
+const EVERY_ENTRY_LEFT_OUT: [service: string, answer: unknown][] = [
+  ['prescriptions', [null, 7]],
+  ['exams', [null]],
+  ['allergies', [null, 'Pólen']],
+  ['chronic medication', [null]],
+  ['repeat-prescription requests', [7]],
+  ['clinical referrals', [null, null]],
+  ['glycaemia readings', [null]],
+  ['blood-pressure readings', ['120/80']],
+  ['self-declaration history', [null]],
+  ['disability certificates', { certificates: [null] }],
+  ['calendar', { events: [null] }],
+  ['helpline contact declarations', { events: [7] }],
+  ['sick leave', { sickLeave: [null] }],
+  ['pregnancy certificates', { certificates: ['x'] }],
+  ['vaccines', { recommended: [null], administrated: [7] }],
+  ['vaccines', { recommended: [], administrated: [null] }],
+];
+
+/** Answers with no entries at all: "none", kept as good (vaccines are kept as one list). */
+const NO_ENTRIES: [service: string, answer: unknown, kept: unknown][] = [
+  ['prescriptions', [], []],
+  ['sick leave', { sickLeave: [] }, { sickLeave: [] }],
+  ['vaccines', { recommended: [], administrated: [] }, []],
+];
+
 describe('answers of the wrong form', () => {
   let http: HttpTestingController;
   let toastError: ReturnType<typeof vi.spyOn>;
@@ -368,9 +395,11 @@ describe('answers of the wrong form', () => {
     },
   );
 
-  const unfitAnswers = CASES.flatMap((row) =>
-    row.unfit.map((answer) => [row.service, JSON.stringify(answer), row, answer] as const),
-  );
+  const caseOf = (service: string) => CASES.find((row) => row.service === service)!;
+  const unfitAnswers = [
+    ...CASES.flatMap((row) => row.unfit.map((answer) => [row, answer] as const)),
+    ...EVERY_ENTRY_LEFT_OUT.map(([service, answer]) => [caseOf(service), answer] as const),
+  ].map(([row, answer]) => [row.service, JSON.stringify(answer), row, answer] as const);
   it.each(unfitAnswers)(
     '%s: %s is a failed fetch, the toast shown and the data kept',
     async (_name, _text, row, answer) => {
@@ -384,87 +413,13 @@ describe('answers of the wrong form', () => {
       expect(toastError).toHaveBeenCalledTimes(1);
     },
   );
-});
-
-/** Answers whose every entry (one or more) is left out: a failed fetch, never "none". */
-const EVERY_ENTRY_LEFT_OUT: [service: string, answer: unknown][] = [
-  ['prescriptions', [null, 7]],
-  ['exams', [null]],
-  ['allergies', [null, 'Pólen']],
-  ['chronic medication', [null]],
-  ['repeat-prescription requests', [7]],
-  ['clinical referrals', [null, null]],
-  ['glycaemia readings', [null]],
-  ['blood-pressure readings', ['120/80']],
-  ['self-declaration history', [null]],
-  ['disability certificates', { certificates: [null] }],
-  ['calendar', { events: [null] }],
-  ['helpline contact declarations', { events: [7] }],
-  ['sick leave', { sickLeave: [null] }],
-  ['pregnancy certificates', { certificates: ['x'] }],
-  ['vaccines', { recommended: [null], administrated: [7] }],
-  ['vaccines', { recommended: [], administrated: [null] }],
-];
-
-/** Answers with no entries at all: "none", kept as good (vaccines are kept as one list). */
-const NO_ENTRIES: [service: string, answer: unknown, kept: unknown][] = [
-  ['prescriptions', [], []],
-  ['sick leave', { sickLeave: [] }, { sickLeave: [] }],
-  ['vaccines', { recommended: [], administrated: [] }, []],
-];
-
-describe('answers with entries', () => {
-  let http: HttpTestingController;
-  let toastError: ReturnType<typeof vi.spyOn>;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        ...dataServiceProviders([...PER_USER_STATES, SettingsState]),
-        MeasurementsService,
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    signInWithData(USER_A);
-    toastError = vi.spyOn(TestBed.inject(ToastService), 'error');
-  });
-
-  afterEach(() => http.verify());
-
-  const row = (service: string) => CASES.find((candidate) => candidate.service === service)!;
-
-  /** Runs one fetch of the case answered with `body`; gives the stored item after it. */
-  async function fetchWith(of: ShapeCase, body: unknown): Promise<SliceRecord<unknown>> {
-    let ended = false;
-    of.refresh().subscribe({ error: () => (ended = true), complete: () => (ended = true) });
-    for (let round = 0; round < 20 && !ended; round++) {
-      http.match(() => true).forEach((request) => request.flush(body as never));
-      await settle();
-    }
-    expect(ended).toBe(true);
-    return TestBed.inject(Store).selectSnapshot(of.item);
-  }
-
-  it.each(
-    EVERY_ENTRY_LEFT_OUT.map(([service, answer]) => [service, JSON.stringify(answer), answer]),
-  )(
-    '%s: %s, every entry left out, is a failed fetch: the toast, the earlier data kept',
-    async (service, _text, answer) => {
-      const good = (await fetchWith(row(service), structuredClone(row(service).good))).data;
-      expect(good).not.toBeNull();
-
-      const stored = await fetchWith(row(service), answer);
-      expect(stored).toMatchObject({ data: good, error: { status: 0 }, isLoading: false });
-      expect(toastError).toHaveBeenCalledTimes(1);
-    },
-  );
 
   it.each(
     NO_ENTRIES.map(([service, answer, kept]) => [service, JSON.stringify(answer), answer, kept]),
   )(
     '%s: %s holds no entries and is kept as such, with no toast',
     async (service, _text, answer, kept) => {
-      const stored = await fetchWith(row(service), answer);
+      const stored = await fetchWith(caseOf(service), answer);
       expect(stored).toMatchObject({ data: kept, error: null });
       expect(toastError).not.toHaveBeenCalled();
     },
