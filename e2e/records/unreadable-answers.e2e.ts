@@ -90,7 +90,7 @@ describe('answers the app cannot read', () => {
   });
 
   it.each([
-    ['every entry unfit', json([null, 7, { header: 'x' }])],
+    ['every entry unfit', json([null, 7, 'Ibuprofeno 400 mg'])],
     ['no body', { status: 200, type: 'application/json', body: '' }],
   ])(
     'a list with %s is a failed read, not kept: after the mend and a reload it is asked again',

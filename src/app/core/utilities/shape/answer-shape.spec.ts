@@ -150,7 +150,7 @@ describe('answer shape readers', () => {
     });
 
     it('a nested list emptied by its reader leaves its entry, and the answer, as they are', () => {
-      expect(list([{ id: 1, tags: [1, 2] }])).toEqual([{ id: 1, tags: [] }]);
+      expect(list([{ id: 1, tags: [null, {}] }])).toEqual([{ id: 1, tags: [] }]);
     });
 
     it('still refuses what is no answer of its form', () => {
