@@ -84,7 +84,7 @@ describe('the blood-donor card and the ADSE card against the back-end', () => {
     return { ...opened, calls };
   }
 
-  it('hides the card while a refetch runs, keeping the rows; unknown statuses are red', async () => {
+  it('hides the card while a refetch runs, keeping the rows; an unknown status shows as sent', async () => {
     let release: () => void = () => undefined;
     let held = false;
     const card = {
@@ -105,7 +105,7 @@ describe('the blood-donor card and the ADSE card against the back-end', () => {
     await openBloodDonor(page);
     expect(await tags(page)).toEqual([
       ['Eligible', 'tag -green'],
-      ['blood-donor.status.postponed', 'tag -red'],
+      ['Postponed', 'tag'],
       [null, null],
     ]);
     // After the cache age the next opening fetches again; its answer is held back.

@@ -26,6 +26,7 @@ import { AddUser, SetCurrentUser } from '../states/auth/auth.actions';
 import { AuthState } from '../states/auth/auth.state';
 import { REFRESH_TOKEN_URL } from './request-addresses';
 import { SESSION_SIGN_OUT } from './session-sign-out';
+import { UnfitAnswerError } from '../store/unfit-answer';
 import { TokenInterceptor } from './token.interceptor';
 
 const API = environment.apiEndpoint;
@@ -556,5 +557,39 @@ describe('TokenInterceptor', () => {
     backend.expectOne(ALLERGIES).flush(null, { status: 404, statusText: 'OK' });
     expect((outcome.failure as HttpErrorResponse).status).toBe(404);
     expect((outcome.failure as HttpErrorResponse).statusText).toBe('Not Found');
+  });
+
+  describe('an answer the app cannot read', () => {
+    it.each([
+      ['signed in', true],
+      ['signed out', false],
+    ])('reaches the caller as an unfit answer, %s', (_name, signedIn) => {
+      if (signedIn) signIn('100000001');
+      const empty = watch(http.get(ALLERGIES));
+      backend.expectOne(ALLERGIES).flush(null, { status: 200, statusText: 'OK' });
+      expect(empty.failure).toBeInstanceOf(UnfitAnswerError);
+
+      // What the HTTP client reports when a successful answer's body is not JSON.
+      const page = watch(http.get(ALLERGIES));
+      backend
+        .expectOne(ALLERGIES)
+        .error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
+      expect(page.failure).toBeInstanceOf(UnfitAnswerError);
+    });
+
+    it('after a token refresh as well', () => {
+      signIn('100000001');
+      const outcome = watch(http.get(ALLERGIES));
+      expired(backend.expectOne(ALLERGIES));
+      backend.expectOne(REFRESH_TOKEN_URL).flush({ accessToken: 'renewed' });
+      backend.expectOne(ALLERGIES).flush(null, { status: 200, statusText: 'OK' });
+      expect(outcome.failure).toBeInstanceOf(UnfitAnswerError);
+    });
+
+    it("leaves the app's own files to their readers", () => {
+      const outcome = watch(http.get('./assets/i18n/pt.json'));
+      backend.expectOne('./assets/i18n/pt.json').flush(null, { status: 200, statusText: 'OK' });
+      expect(outcome).toEqual({ values: [null], completed: true });
+    });
   });
 });

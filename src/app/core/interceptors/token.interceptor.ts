@@ -37,6 +37,7 @@ import {
   isSignInAddress,
   isTokenHandlerAddress,
 } from './request-addresses';
+import { readableAnswer } from './readable-answer';
 import { withAppHeaders } from './request-headers';
 import { SESSION_SIGN_OUT } from './session-sign-out';
 import { withStandardStatusText } from './status-text';
@@ -59,8 +60,9 @@ interface Sender {
 /**
  * Stands between the app's HTTP client and the network (registered before the demo interceptor):
  * refuses to send while offline, adds the app's name and version to every request and the user's
- * access token to back-end requests only, gives up after 15000 ms, and renews an expired token once
- * for all of that user's requests that are refused with 401 meanwhile.
+ * access token to back-end requests only, gives up after 15000 ms, renews an expired token once
+ * for all of that user's requests that are refused with 401 meanwhile, and passes an answer it
+ * cannot read (not JSON, or no body where one is due) on as an unfit answer.
  */
 @Injectable()
 export class TokenInterceptor implements HttpInterceptor {
@@ -143,7 +145,9 @@ export class TokenInterceptor implements HttpInterceptor {
   private sendRefresh(expiredToken: string, next: HttpHandler): Observable<string | null> {
     const form = refreshForm(expiredToken);
     if (form === null) this.logout(null);
-    return next.handle(refreshTokenRequest(expiredToken, form)).pipe(
+    const request = refreshTokenRequest(expiredToken, form);
+    return next.handle(request).pipe(
+      readableAnswer(request),
       timeout({
         each: TIMEOUT_LIMIT,
         with: () => {
@@ -170,7 +174,8 @@ export class TokenInterceptor implements HttpInterceptor {
           .handle(request)
           .pipe(timeout({ each: TIMEOUT_LIMIT, with: () => this.signedInTimeout(request) }))
       : next.handle(request).pipe(timeout({ each: TIMEOUT_LIMIT }));
-    return timed.pipe(
+    const checked = isAppFileAddress(request.url) ? timed : timed.pipe(readableAnswer(request));
+    return checked.pipe(
       catchError((failure: unknown) => throwError(() => withStandardStatusText(failure))),
     );
   }

@@ -9,6 +9,7 @@ import { AllergiesState } from '../states/allergies/allergies.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { fitAnswer } from '../store/unfit-answer';
+import { entryAnswer } from '../utilities/shape/answer-shape';
 import { Allergy } from './models/health-records.model';
 import { readAllergies } from './models/health-records.shape';
 
@@ -31,6 +32,6 @@ export class AllergiesService extends StoreService {
   fetchAllergies(): Observable<Allergy[]> {
     return this.http
       .get<unknown>(this.checkNIForNNorvane(this.allergiesUrl))
-      .pipe(fitAnswer(readAllergies));
+      .pipe(fitAnswer(entryAnswer(readAllergies)));
   }
 }

@@ -13,6 +13,7 @@ import { SettingsState } from '../states/settings/settings.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { fitAnswer } from '../store/unfit-answer';
+import { entryAnswer } from '../utilities/shape/answer-shape';
 import { minDate } from '../utilities/dates/date-formats';
 import {
   AMIM_ONCOLOGY,
@@ -69,7 +70,7 @@ export class AmimService extends StoreService {
           .get<unknown>(
             this.withBirthDate(this.checkNIForNNorvane(this.fetchAmimUrl, user), patient),
           )
-          .pipe(fitAnswer(readAmimAnswer)),
+          .pipe(fitAnswer(entryAnswer(readAmimAnswer))),
       ).pipe(afterDroppingKeptEntries(() => this.userFiles.deleteAMIM(target)));
     });
   }

@@ -307,6 +307,33 @@ const CASES: ShapeCase[] = [
   },
 ];
 
+/** Answers whose every entry (one or more) is left out: a failed fetch, never "none". */
+const EVERY_ENTRY_LEFT_OUT: [service: string, answer: unknown][] = [
+  ['prescriptions', [null, 7]],
+  ['exams', [null]],
+  ['allergies', [null, 'Pólen']],
+  ['chronic medication', [null]],
+  ['repeat-prescription requests', [7]],
+  ['clinical referrals', [null, null]],
+  ['glycaemia readings', [null]],
+  ['blood-pressure readings', ['120/80']],
+  ['self-declaration history', [null]],
+  ['disability certificates', { certificates: [null] }],
+  ['calendar', { events: [null] }],
+  ['helpline contact declarations', { events: [7] }],
+  ['sick leave', { sickLeave: [null] }],
+  ['pregnancy certificates', { certificates: ['x'] }],
+  ['vaccines', { recommended: [null], administrated: [7] }],
+  ['vaccines', { recommended: [], administrated: [null] }],
+];
+
+/** Answers with no entries at all: "none", kept as good (vaccines are kept as one list). */
+const NO_ENTRIES: [service: string, answer: unknown, kept: unknown][] = [
+  ['prescriptions', [], []],
+  ['sick leave', { sickLeave: [] }, { sickLeave: [] }],
+  ['vaccines', { recommended: [], administrated: [] }, []],
+];
+
 describe('answers of the wrong form', () => {
   let http: HttpTestingController;
   let toastError: ReturnType<typeof vi.spyOn>;
@@ -368,9 +395,11 @@ describe('answers of the wrong form', () => {
     },
   );
 
-  const unfitAnswers = CASES.flatMap((row) =>
-    row.unfit.map((answer) => [row.service, JSON.stringify(answer), row, answer] as const),
-  );
+  const caseOf = (service: string) => CASES.find((row) => row.service === service)!;
+  const unfitAnswers = [
+    ...CASES.flatMap((row) => row.unfit.map((answer) => [row, answer] as const)),
+    ...EVERY_ENTRY_LEFT_OUT.map(([service, answer]) => [caseOf(service), answer] as const),
+  ].map(([row, answer]) => [row.service, JSON.stringify(answer), row, answer] as const);
   it.each(unfitAnswers)(
     '%s: %s is a failed fetch, the toast shown and the data kept',
     async (_name, _text, row, answer) => {
@@ -382,6 +411,17 @@ describe('answers of the wrong form', () => {
       expect(stored.error).toMatchObject({ status: 0 });
       expect(stored.isLoading).toBe(false);
       expect(toastError).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(
+    NO_ENTRIES.map(([service, answer, kept]) => [service, JSON.stringify(answer), answer, kept]),
+  )(
+    '%s: %s holds no entries and is kept as such, with no toast',
+    async (service, _text, answer, kept) => {
+      const stored = await fetchWith(caseOf(service), answer);
+      expect(stored).toMatchObject({ data: kept, error: null });
+      expect(toastError).not.toHaveBeenCalled();
     },
   );
 });

@@ -16,6 +16,7 @@ import { SettingsState } from '../states/settings/settings.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { fitAnswer } from '../store/unfit-answer';
+import { entryAnswer } from '../utilities/shape/answer-shape';
 import {
   CalendarLook,
   dayViewStyle,
@@ -76,7 +77,7 @@ export class CalendarService extends StoreService {
   fetchCalendar(user?: string): Observable<CalendarAnswer> {
     return this.http
       .get<unknown>(this.checkNIForNNorvane(this.fetchCalendarUrl, user))
-      .pipe(fitAnswer(readCalendarAnswer));
+      .pipe(fitAnswer(entryAnswer(readCalendarAnswer)));
   }
 
   getContactDeclaration(user?: string): Observable<SliceRecord<CalendarAnswer>> {
@@ -98,7 +99,7 @@ export class CalendarService extends StoreService {
   fetchContactDeclaration(user?: string): Observable<CalendarAnswer> {
     return this.http
       .get<unknown>(this.checkNIForNNorvane(this.fetchContactDeclarationUrl, user))
-      .pipe(fitAnswer(readCalendarAnswer));
+      .pipe(fitAnswer(entryAnswer(readCalendarAnswer)));
   }
 
   /**

@@ -15,6 +15,7 @@ import { SettingsState } from '../states/settings/settings.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { fitAnswer } from '../store/unfit-answer';
+import { entryAnswer } from '../utilities/shape/answer-shape';
 import { ChronicMedication, PrescriptionRequest } from './models/chronic-medication.model';
 import { readChronicMedication, readPrescriptionRequests } from './models/chronic-medication.shape';
 
@@ -62,7 +63,7 @@ export class ChronicMedicationService extends StoreService {
   fetchChronicMedicationList(): Observable<ChronicMedication[]> {
     return this.http
       .get<unknown>(this.checkNIForNNorvane(this.medicationUrl))
-      .pipe(fitAnswer(readChronicMedication));
+      .pipe(fitAnswer(entryAnswer(readChronicMedication)));
   }
 
   getChronicMedicationActiveList(): Observable<SliceRecord<ChronicMedication[]>> {
@@ -129,7 +130,7 @@ export class ChronicMedicationService extends StoreService {
   fetchChronicMedicationPrescriptionRequestsList(): Observable<PrescriptionRequest[]> {
     return this.http
       .get<unknown>(this.checkNIForNNorvane(this.requestsUrl))
-      .pipe(fitAnswer(readPrescriptionRequests));
+      .pipe(fitAnswer(entryAnswer(readPrescriptionRequests)));
   }
 
   /**

@@ -14,6 +14,7 @@ import { ClinicalReferralsState } from '../states/clinical-referrals/clinical-re
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { fitAnswer } from '../store/unfit-answer';
+import { entryAnswer } from '../utilities/shape/answer-shape';
 import { ClinicalReferral } from './models/clinical-referral.model';
 import { fileNamePart, pdfTimestamp } from './pdf-file-name';
 import { PDFService } from './pdf.service';
@@ -71,7 +72,7 @@ export class ClinicalReferralsService extends StoreService {
       .pipe(
         switchMap((response: HttpResponse<unknown>) =>
           of(response.body).pipe(
-            fitAnswer(readClinicalReferrals),
+            fitAnswer(entryAnswer(readClinicalReferrals)),
             tap(() => {
               if (response.status === INCOMPLETE_CONTENT) {
                 this.toast.warning(

@@ -12,6 +12,7 @@ import { SettingsState } from '../states/settings/settings.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { fitAnswer } from '../store/unfit-answer';
+import { entryAnswer } from '../utilities/shape/answer-shape';
 import { minDate } from '../utilities/dates/date-formats';
 import { code39 } from './bar-code-value';
 import { ExamItem, ExamRecord, ExamRouteType } from './models/exam.model';
@@ -70,7 +71,7 @@ export class ExamsService extends StoreService {
   fetchExams(user?: string): Observable<ExamRecord[]> {
     return this.http
       .get<unknown>(this.checkNIForNNorvane(this.examsUrl, user))
-      .pipe(fitAnswer(readExams));
+      .pipe(fitAnswer(entryAnswer(readExams)));
   }
 
   /** The list as cards, unfiltered. */

@@ -15,6 +15,7 @@ import { MeasurementsState } from '../states/measurements/measurements.state';
 import { SliceActionClass, SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { fitAnswer } from '../store/unfit-answer';
+import { entryAnswer } from '../utilities/shape/answer-shape';
 import { MeasurementReading, MeasurementSubmission } from './models/measurement.model';
 import { readMeasurements } from './models/measurement.shape';
 
@@ -154,7 +155,7 @@ export class MeasurementsService extends StoreService {
   private fetch(kind: MeasurementKind, user: string | undefined): Observable<MeasurementReading[]> {
     return this.http
       .get<unknown>(this.checkNIForNNorvane(kind.readUrl, user))
-      .pipe(fitAnswer(readMeasurements));
+      .pipe(fitAnswer(entryAnswer(readMeasurements)));
   }
 
   private latest(readings$: Observable<Readings>): Observable<SliceRecord<MeasurementReading>> {

@@ -9,6 +9,7 @@ import { PregnancyCertificateState } from '../states/pregnancy-certificate/pregn
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { fitAnswer } from '../store/unfit-answer';
+import { entryAnswer } from '../utilities/shape/answer-shape';
 import {
   PregnancyCertificate,
   PregnancyCertificatesAnswer,
@@ -59,7 +60,7 @@ export class PregnancyCertificateService extends StoreService {
   fetchPregnancyCertificate(user?: string): Observable<PregnancyCertificatesAnswer> {
     return this.http
       .get<unknown>(this.checkNIForNNorvane(this.fetchPregnancyCertificateUrl, user))
-      .pipe(fitAnswer(readPregnancyCertificates));
+      .pipe(fitAnswer(entryAnswer(readPregnancyCertificates)));
   }
 
   /** The certificate of that number from the list, or null. */

@@ -22,6 +22,7 @@ import { StatusChip, defaultStatusChips } from '../states/shared/status-chip.mod
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { fitAnswer } from '../store/unfit-answer';
+import { entryAnswer } from '../utilities/shape/answer-shape';
 import { minDate } from '../utilities/dates/date-formats';
 import { capitalizeWords } from '../../shared/text/capitalize-words';
 import { code39 } from './bar-code-value';
@@ -68,7 +69,7 @@ export class PrescriptionsService extends StoreService {
   fetchPrescriptions(user?: string): Observable<Prescription[]> {
     return this.http
       .get<unknown>(this.checkNIForNNorvane(this.prescriptionsUrl, user))
-      .pipe(fitAnswer(readPrescriptions));
+      .pipe(fitAnswer(entryAnswer(readPrescriptions)));
   }
 
   /** The list as cards, unfiltered. */

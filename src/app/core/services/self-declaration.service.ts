@@ -11,7 +11,7 @@ import { SelfDeclarationState } from '../states/self-declaration/self-declaratio
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { fitAnswer } from '../store/unfit-answer';
-import { Reader } from '../utilities/shape/answer-shape';
+import { Reader, entryAnswer } from '../utilities/shape/answer-shape';
 import {
   SelfDeclarationCheck,
   SelfDeclarationHistory,
@@ -70,7 +70,7 @@ export class SelfDeclarationService extends StoreService {
   fetchSelfDeclaration(user?: string): Observable<SelfDeclarationHistory> {
     return this.http
       .get<unknown>(this.checkNIForNNorvane(this.fetchSelfDeclarationUrl, user))
-      .pipe(fitAnswer(readSelfDeclarationHistory));
+      .pipe(fitAnswer(entryAnswer(readSelfDeclarationHistory)));
   }
 
   /**

@@ -13,6 +13,7 @@ import { SickLeaveState } from '../states/sick-leave/sick-leave.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { fitAnswer } from '../store/unfit-answer';
+import { entryAnswer } from '../utilities/shape/answer-shape';
 import { minDate } from '../utilities/dates/date-formats';
 import { afterDroppingKeptEntries } from './after-dropping-kept-entries';
 import { currentPatientRecord } from './current-patient';
@@ -49,7 +50,7 @@ export class SickLeaveService extends StoreService {
     return defer(() => {
       const target = user || this.store.selectSnapshot(AuthState.currentUserId);
       return this.http.get<unknown>(this.checkNIForNNorvane(this.fetchSickLeaveUrl, user)).pipe(
-        fitAnswer(readSickLeaveAnswer),
+        fitAnswer(entryAnswer(readSickLeaveAnswer)),
         afterDroppingKeptEntries(() => this.userFiles.deleteSickLeave(target)),
       );
     });

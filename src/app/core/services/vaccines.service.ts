@@ -21,6 +21,7 @@ import { VaccinesState } from '../states/vaccines/vaccines.state';
 import { SliceRecord } from '../store/slice-record.model';
 import { StoreService } from '../store/store.service';
 import { fitAnswer } from '../store/unfit-answer';
+import { entryAnswer } from '../utilities/shape/answer-shape';
 import {
   AdministeredVaccine,
   FilteredVaccineEntry,
@@ -166,7 +167,7 @@ export class VaccinesService extends StoreService {
       .get<unknown>(this.checkNIForNNorvane(this.vaccinesUrl, user), {
         headers: { 'accept-language': this.getLanguage() },
       })
-      .pipe(fitAnswer(readVaccinesAnswer), map(mapVaccines));
+      .pipe(fitAnswer(entryAnswer(readVaccinesAnswer)), map(mapVaccines));
   }
 
   /** The list filtered and ordered by the stored filter; always a list. */

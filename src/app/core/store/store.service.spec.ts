@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
+import { EMPTY, Observable, map, of, Subject, throwError } from 'rxjs';
 
 import { ToastService } from '../services/toast/toast.service';
 import { LoginType } from '../environment/enums';
@@ -13,8 +13,8 @@ import { InitUserData } from './multi-user.actions';
 import { SliceRecord } from './slice-record.model';
 import { STORE_OPTIONS } from './store-options';
 import { StoreService } from './store.service';
-import { text } from '../utilities/shape/answer-shape';
-import { fitAnswer } from './unfit-answer';
+import { entryAnswer, listOf, text } from '../utilities/shape/answer-shape';
+import { UnfitAnswerError, fitAnswer } from './unfit-answer';
 import { SetItem, SetOther, TestItemState } from './testing/test-item.state';
 
 @Injectable({ providedIn: 'root' })
@@ -365,6 +365,23 @@ describe('StoreService', () => {
           expect(toast.error).toHaveBeenCalledExactlyOnceWith('Temporarily unavailable');
         },
       );
+
+      it('keeps a list answer whose every entry is left out as a failure: asked again 1 s on', () => {
+        let failed: unknown;
+        service
+          .fetchAndSave(
+            () => of([null, {}]).pipe(fitAnswer(entryAnswer(listOf(text))), map(String)),
+            SetItem,
+          )
+          .subscribe({ error: (e) => (failed = e) });
+        expect(failed).toBeInstanceOf(UnfitAnswerError);
+        expect(item()).toMatchObject({ data: 'old', error: { status: 0 } });
+        expect(toast.error).toHaveBeenCalledExactlyOnceWith('Temporarily unavailable');
+
+        vi.setSystemTime(NOW + 1001);
+        service.getItem(900).subscribe();
+        expect(service.fetches).toHaveLength(1);
+      });
 
       it('leaves the toast to a fetch that shows its own', () => {
         fetchChecked(true, { statusToast: false });

@@ -55,7 +55,8 @@ export abstract class StoreService {
    * marked loading at once; the fetch runs when the returned stream is listened to. A value is stored
    * with its fetch time and emitted; a failure is stored as a plain record with its fetch time (old
    * data kept) and passed on. An answer that does not fit its model (the fetch checks it with
-   * `fitAnswer`) is such a failure: it is never stored, and it shows the toast. A completion without a value (offline, timed out) only clears the
+   * `fitAnswer`), that is not JSON or that lacks its body (the token interceptor tells) is such a
+   * failure: it is never stored, and it shows the toast. A completion without a value (offline, timed out) only clears the
    * loading mark: data and fetch time stay as they were, with no error.
    */
   fetchAndSave<T>(

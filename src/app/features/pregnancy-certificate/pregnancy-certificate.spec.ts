@@ -100,7 +100,7 @@ describe('pregnancy certificate screens', () => {
     expect(element.querySelectorAll('ns-empty-data')).toHaveLength(blocks);
   });
 
-  it('shows certificate 12 at "12abc": card, date, weeks (none for zero), practitioner, specialty', async () => {
+  it('shows certificate 12 at "12abc": card, date, weeks (zero is a value), practitioner, specialty', async () => {
     const { fields } = await renderCertificateScreen(
       PregnancyCertificateModule,
       PregnancyCertificateDetailsComponent,
@@ -113,7 +113,7 @@ describe('pregnancy certificate screens', () => {
       'Certificate Number: 12',
       'Expected Number of Children: 1',
       'Registration Date: 12 May 2026',
-      'Pregnancy Weeks:',
+      'Pregnancy Weeks: 0 weeks',
       'Practitioner: Rui Teste',
       'Specialty: Ginecologia',
     ]);

@@ -4,6 +4,7 @@ import {
   anyRecord,
   bool,
   dateText,
+  entryAnswer,
   instant,
   isHeld,
   keptIf,
@@ -214,6 +215,73 @@ describe('answer shape readers', () => {
     it.each([{}, { 0: { id: 1 } }, 'list', 3, null, undefined])('%j is not a list', (value) =>
       expect(listOf(entry)(value)).toBe(UNFIT),
     );
+  });
+
+  describe('entryAnswer', () => {
+    const list = entryAnswer(listOf(entry));
+    const lists = entryAnswer(
+      shape<{ first?: Entry[]; second?: Entry[]; title?: string }>({
+        first: optional(listOf(entry)),
+        second: optional(listOf(entry)),
+        title: optional(text),
+      }),
+    );
+
+    it.each([
+      { name: 'one entry, left out', value: [null] },
+      { name: 'every entry left out', value: [{ id: {} }, 'x', 7, { name: 'no id' }] },
+    ])('a list answer with $name does not fit', ({ value }) => {
+      expect(list(value)).toBe(UNFIT);
+    });
+
+    it.each([
+      { name: 'one list, all left out', value: { first: [null, 1] } },
+      { name: 'all left out of both lists', value: { first: [null], second: ['x'] } },
+      { name: 'all left out and an empty list', value: { first: [], second: [null] } },
+      { name: 'all left out beside a title', value: { first: [null], title: 'Vaccines' } },
+    ])('a record answer with $name does not fit', ({ value }) => {
+      expect(lists(value)).toBe(UNFIT);
+    });
+
+    it.each([
+      { name: 'an empty list', read: list, value: [], kept: [] },
+      {
+        name: 'one entry kept, one left out',
+        read: list,
+        value: [null, { id: 1 }],
+        kept: [{ id: 1 }],
+      },
+      {
+        name: 'the last entry kept',
+        read: list,
+        value: [7, 'x', { id: 'z' }],
+        kept: [{ id: 'z' }],
+      },
+      {
+        name: 'empty lists',
+        read: lists,
+        value: { first: [], second: [] },
+        kept: { first: [], second: [] },
+      },
+      { name: 'no lists', read: lists, value: { title: 'x' }, kept: { title: 'x' } },
+      {
+        name: 'one list emptied, the other kept',
+        read: lists,
+        value: { first: [null], second: [{ id: 2 }] },
+        kept: { first: [], second: [{ id: 2 }] },
+      },
+    ])('$name is read as it is', ({ read, value, kept }) => {
+      expect(read(value)).toEqual(kept);
+    });
+
+    it('a nested list emptied by its reader leaves its entry, and the answer, as they are', () => {
+      expect(list([{ id: 1, tags: [null, {}] }])).toEqual([{ id: 1, tags: [] }]);
+    });
+
+    it('still refuses what is no answer of its form', () => {
+      expect(list({ 0: { id: 1 } })).toBe(UNFIT);
+      expect(lists([])).toBe(UNFIT);
+    });
   });
 
   describe('shape', () => {

@@ -101,6 +101,9 @@ export function orNull<T>(read: Reader<T>): Reader<T | null> {
   return (value) => (value === undefined || value === null ? null : read(value));
 }
 
+/** The lists read by `listOf` from which entries were left out, with how many. */
+const leftOutCounts = new WeakMap<readonly unknown[], number>();
+
 /** A list; entries that do not fit are left out. Anything other than a list does not fit. */
 export function listOf<T>(read: Reader<T>): Reader<T[]> {
   return (value) => {
@@ -114,7 +117,32 @@ export function listOf<T>(read: Reader<T>): Reader<T[]> {
         kept.push(fitting);
       }
     }
+    if (kept.length < value.length) {
+      leftOutCounts.set(kept, value.length - kept.length);
+    }
     return kept;
+  };
+}
+
+/**
+ * An answer that carries entries: a list, or a record of lists (read with `listOf`). It does not fit
+ * when its lists together received one entry or more and every one of them was left out: such an
+ * answer is not "none", it is an answer the app cannot read. An empty list stays an empty list.
+ */
+export function entryAnswer<T>(read: Reader<T>): Reader<T> {
+  return (value) => {
+    const answer = read(value);
+    if (answer === UNFIT) {
+      return answer;
+    }
+    const lists = Array.isArray(answer)
+      ? [answer]
+      : isPlainRecord(answer)
+        ? Object.values(answer).filter((field) => Array.isArray(field))
+        : [];
+    const kept = lists.reduce((sum, list) => sum + list.length, 0);
+    const leftOut = lists.reduce((sum, list) => sum + (leftOutCounts.get(list) ?? 0), 0);
+    return kept === 0 && leftOut > 0 ? UNFIT : answer;
   };
 }
 

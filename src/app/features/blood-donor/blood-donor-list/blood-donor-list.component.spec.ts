@@ -22,11 +22,14 @@ describe('donation status tag', () => {
     ['eligible', 'blood-donor.status.eligible', '-green'],
     ['Suspended', 'blood-donor.status.suspended', '-yellow'],
     ['DENIED', 'blood-donor.status.denied', '-red'],
-    ['PENDING', 'blood-donor.status.pending', '-red'],
-    ['constructor', 'blood-donor.status.constructor', '-red'],
   ])('%s reads %s in %s', (status, key, colour) => {
     expect(donationStatusTag(status)).toEqual({ key, colour });
   });
+
+  it.each(['PENDING', 'constructor', 'toString', '__proto__', 'hasOwnProperty', '', 7, null])(
+    '%j is a status the app does not know: no tag of its own',
+    (status) => expect(donationStatusTag(status)).toBeNull(),
+  );
 });
 
 describe('BloodDonorListComponent', () => {
@@ -59,6 +62,21 @@ describe('BloodDonorListComponent', () => {
       },
       { lines: ['Date of Donation: 18 Jul 2026'], tag: 'Eligible', colour: '-green' },
       { lines: ['Place of Donation: Brigada Móvel'], tag: null, colour: null },
+    ]);
+  });
+
+  it('shows a status it does not know as sent, in a neutral tag', async () => {
+    const { donations } = await render({
+      donations: ['Pendente', 'constructor', '__proto__', 'toString'].map((status) => ({
+        date: '2026-03-02',
+        status,
+      })),
+    });
+    expect(donations().map(({ tag, colour }) => ({ tag, colour }))).toEqual([
+      { tag: 'Pendente', colour: null },
+      { tag: 'constructor', colour: null },
+      { tag: '__proto__', colour: null },
+      { tag: 'toString', colour: null },
     ]);
   });
 

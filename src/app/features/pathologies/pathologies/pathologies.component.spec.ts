@@ -51,6 +51,24 @@ describe('PathologiesComponent', () => {
     ]);
   });
 
+  it('lists an allergy without criticality with no criticality line, never "undefined"', async () => {
+    const { panel } = await render(
+      [
+        { type: 'Pólen', criticality: undefined },
+        { type: 'Látex', criticality: null as unknown as string },
+        { type: 'Ácaros', criticality: '' },
+        PENICILLIN,
+      ],
+      null,
+    );
+    expect(allByRole(panel(), 'button').map(textOf)).toEqual([
+      'Pólen',
+      'Látex',
+      'Ácaros',
+      'Penicilina Criticality: Alta',
+    ]);
+  });
+
   it('shows the empty texts of both tabs, and the loading animation while either record loads', async () => {
     const { element, panel, rareTab, rare$, settle } = await render([], {});
     expect(textOf(panel())).toContain(

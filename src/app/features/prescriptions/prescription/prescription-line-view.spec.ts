@@ -21,6 +21,9 @@ describe('prescriptionLineView', () => {
     ['expired', '-red', 'prescriptions.expired', 'prescriptions.validity'],
     ['Available', '-red', 'prescriptions.expired', 'prescriptions.validity'],
     [undefined, '-red', 'prescriptions.expired', 'prescriptions.validity'],
+    ['constructor', '-red', 'prescriptions.expired', 'prescriptions.validity'],
+    ['__proto__', '-red', 'prescriptions.expired', 'prescriptions.validity'],
+    ['toString', '-red', 'prescriptions.expired', 'prescriptions.validity'],
   ])('a line "%s" gets the %s tag %s and the label %s', (status, tagClass, tagText, label) => {
     const view = prescriptionLineView(line({ status }));
     expect([view.tagClass, view.tagText, view.validityLabel]).toEqual([tagClass, tagText, label]);

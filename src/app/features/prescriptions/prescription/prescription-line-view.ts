@@ -1,5 +1,6 @@
 import { PrescriptionLine } from '../../../core/services/models/prescription.model';
 import { SelectedMedication } from '../../../core/states/prescriptions/prescriptions-filter.model';
+import { ownValue } from '../../../core/utilities/objects/own-value';
 
 /** How one medication line of a prescription reads on the medications tab. */
 export interface PrescriptionLineView {
@@ -39,7 +40,7 @@ function charge(price: PrescriptionLine['price']): string | null {
 
 export function prescriptionLineView(line: PrescriptionLine): PrescriptionLineView {
   const isAvailable = line.status === 'available';
-  const [tagClass, tagText] = TAGS[line.status ?? ''] ?? EXPIRED;
+  const [tagClass, tagText] = ownValue(TAGS, line.status) ?? EXPIRED;
   return {
     heading: line.medication?.description ?? '',
     isAvailable,

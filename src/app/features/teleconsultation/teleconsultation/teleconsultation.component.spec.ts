@@ -87,6 +87,20 @@ describe('TeleconsultationComponent', () => {
     expect(element.querySelector('.status-block img')?.getAttribute('src')).toContain(image);
   });
 
+  it.each([
+    ['Available', 'Available for Teleconsultation.'],
+    ['EM MANUTENÇÃO', 'EM MANUTENÇÃO'],
+    ['DESCRIPTION', 'DESCRIPTION'],
+    ['constructor', 'constructor'],
+    ['__proto__', '__proto__'],
+  ])('shows the status %s as "%s"', async (status, shown) => {
+    const { element, availabilityTab, settle } = await render(status);
+    availabilityTab();
+    await settle();
+    expect(textOf(element.querySelector('.status-text')!)).toBe(shown);
+    getByRole(element, 'group', `Status: ${shown}`);
+  });
+
   it('shows no status block and no update line without data', async () => {
     const { element } = await render(null);
     expect(element.querySelector('.status-block')).toBeNull();

@@ -10,10 +10,15 @@ import { TeleconsultationAvailability } from '../../../core/services/models/tele
 import { TeleconsultationService } from '../../../core/services/teleconsultation.service';
 import { ToastService } from '../../../core/services/toast/toast.service';
 import { SliceRecord } from '../../../core/store/slice-record.model';
+import { ownValue } from '../../../core/utilities/objects/own-value';
 import { busyAction } from '../../../shared/busy/busy-action';
 
 const UNAVAILABLE = 'UNAVAILABLE';
 const AVAILABLE = 'AVAILABLE';
+const STATUS_KEYS: Readonly<Record<string, string>> = {
+  available: 'teleconsultation.status.available',
+  unavailable: 'teleconsultation.status.unavailable',
+};
 
 /**
  * Joining a scheduled video consultation, and the answer whether the user can take part in
@@ -46,9 +51,11 @@ export class TeleconsultationComponent {
       ? 'assets/images/shortcuts/exclama.png'
       : 'assets/images/shortcuts/check.png',
   );
-  protected readonly statusKey = computed(
-    () => `teleconsultation.status.${(this.status() ?? '').toLowerCase()}`,
-  );
+  /** Text key of a status the app knows; null for any other, which shows as the back-end sent it. */
+  protected readonly statusKey = computed(() => {
+    const status = this.status();
+    return (typeof status === 'string' && ownValue(STATUS_KEYS, status.toLowerCase())) || null;
+  });
 
   protected readonly joining = busyAction();
   private readonly registering = busyAction();

@@ -153,7 +153,11 @@ describe('list rows', () => {
         'Full name M.',
         ['Name', 'Maria'],
       ],
-      [{ label: 'Doses', value: 0 }, 'Doses ', ['Doses']],
+      [{ label: 'Doses', value: 0 }, 'Doses 0', ['Doses', '0']],
+      [{ label: 'Doses', value: NaN }, 'Doses ', ['Doses']],
+      [{ label: 'Doses', value: null }, 'Doses ', ['Doses']],
+      [{ label: 'Doses', value: undefined }, 'Doses ', ['Doses']],
+      [{ label: 'Doses', value: '' }, 'Doses ', ['Doses']],
       [{ value: 'alone' }, ' alone', ['alone']],
     ])('%o reads "%s"', async (inputs, spoken, shown) => {
       const { element } = await render(FieldLabelValueComponent, inputs);

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 
 /**
  * A field label over its value, read as one text: (accessibilityLabel or label), a blank,
- * (accessibilityValue or value). The value shows only when it is neither empty, zero nor missing.
+ * (accessibilityValue or value). The value shows unless it is missing (absent, null, empty text or
+ * a number that is not finite); a zero is a value and shows.
  */
 @Component({
   selector: 'ns-label-value',
@@ -22,7 +23,7 @@ export class FieldLabelValueComponent {
 
   protected readonly hasValue = computed(() => {
     const value = this.value();
-    return value !== '' && value !== 0 && value !== null && value !== undefined;
+    return typeof value === 'number' ? Number.isFinite(value) : !!value;
   });
 
   protected readonly spoken = computed(

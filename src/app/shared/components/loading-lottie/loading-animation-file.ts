@@ -1,3 +1,5 @@
+import { ownValue } from '../../../core/utilities/objects/own-value';
+
 /** Where the loading animations ship with the app. */
 export const ANIMATIONS_PATH = 'assets/animations/';
 
@@ -18,5 +20,5 @@ export function loadingAnimationFile(
   if (themeMode === 'my-area-theme' && dark) {
     return MY_AREA_DARK;
   }
-  return (themeMode && FILES[themeMode]) || null;
+  return ownValue(FILES, themeMode) ?? null;
 }

@@ -14,6 +14,8 @@ describe('loading animation file', () => {
     ['my-area-theme', true, 'my_area_theme_loading_lottie_white.json'],
     ['background-1', false, null],
     [null, true, null],
+    ['constructor', false, null],
+    ['__proto__', true, null],
   ])('%s, dark %s: %s', (theme, dark, file) => {
     expect(loadingAnimationFile(theme, dark)).toBe(file);
   });
