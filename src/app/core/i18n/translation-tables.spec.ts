@@ -33,11 +33,11 @@ const TAB_LISTS = [
 const EMPTY_TEXTS = ['card.error.part-1', 'card.error.part-2'];
 
 describe('text tables', () => {
-  it('have the same 37 sections in the same order, with 752 and 754 leaves', () => {
+  it('have the same 37 sections in the same order, with 753 and 755 leaves', () => {
     expect(Object.keys(en)).toHaveLength(37);
     expect(Object.keys(pt)).toEqual(Object.keys(en));
-    expect(tables.en.size).toBe(752);
-    expect(tables.pt.size).toBe(754);
+    expect(tables.en.size).toBe(753);
+    expect(tables.pt.size).toBe(755);
   });
 
   it('hold the same keys, but for the two Portuguese-only ones', () => {

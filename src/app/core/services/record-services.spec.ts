@@ -235,14 +235,14 @@ describe('clinical record services', () => {
       'prescriptions',
       () => TestBed.inject(PrescriptionsService).getPrescriptions(),
       `${API}/v2/prescriptions/100000001`,
-      [{ header: { prescriptionNumber: 'P1' } }],
+      [{ header: { prescriptionNumber: 'P1', date: '2026-12-01T10:00:00Z' } }],
       900,
     ],
     [
       'exams',
       () => TestBed.inject(ExamsService).getExams(),
       `${API}/v2/exams/100000001`,
-      [{ noRequest: false, prescriptionNumber: 'E1' }],
+      [{ noRequest: false, prescriptionNumber: 'E1', professionalName: 'Dr. Ana' }],
       900,
     ],
     [
@@ -256,7 +256,7 @@ describe('clinical record services', () => {
       'chronic medication',
       () => TestBed.inject(ChronicMedicationService).getChronicMedicationList(),
       `${API}/v1/chronic-medications/100000001`,
-      [{ id: '1', isActive: true }],
+      [{ id: '1', isActive: true, medicationDescription: 'Metformin 500 mg' }],
       900,
     ],
     [
@@ -270,7 +270,7 @@ describe('clinical record services', () => {
       'clinical referrals',
       () => TestBed.inject(ClinicalReferralsService).getClinicalReferrals(),
       `${API}/v1/clinical-referrals/100000001`,
-      [{ orderId: 'a-1' }],
+      [{ orderId: 'a-1', type: 'First hospital consultation' }],
       900,
     ],
     [
