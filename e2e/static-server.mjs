@@ -1,4 +1,4 @@
-// Serves the production build on 127.0.0.1 with the SPA fallback, gzip and the framing headers, like a
+// Serves the production build on 127.0.0.1 with the SPA fallback, gzip and the hosting headers, like a
 // real host must.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -29,6 +29,15 @@ export const FRAMING_HEADERS = {
   'content-security-policy': "frame-ancestors 'self'",
   'x-frame-options': 'SAMEORIGIN',
 };
+/**
+ * A page of another site that opened the app keeps no handle on it (and so none on the digital-key
+ * frame inside it): the app's window gets a browsing context group of its own.
+ */
+export const OPENER_HEADERS = {
+  'cross-origin-opener-policy': 'same-origin',
+};
+/** The headers every response carries. */
+export const HOSTING_HEADERS = { ...FRAMING_HEADERS, ...OPENER_HEADERS };
 
 async function fileFor(root, urlPath) {
   const safe = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
@@ -52,7 +61,7 @@ export async function startStaticServer({
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     const file = await fileFor(base, path);
     if (!file) {
-      res.writeHead(404, FRAMING_HEADERS).end();
+      res.writeHead(404, HOSTING_HEADERS).end();
       return;
     }
     const ext = extname(file);
@@ -60,7 +69,7 @@ export async function startStaticServer({
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
-      ...FRAMING_HEADERS,
+      ...HOSTING_HEADERS,
     };
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       body = gzipSync(body);
