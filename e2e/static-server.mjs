@@ -39,8 +39,17 @@ export const OPENER_HEADERS = {
 /** The headers every response carries. */
 export const HOSTING_HEADERS = { ...FRAMING_HEADERS, ...OPENER_HEADERS };
 
+/** The path with its escapes read; a malformed escape is kept as it stands (no file has such a name). */
+function decodedPath(urlPath) {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return urlPath;
+  }
+}
+
 async function fileFor(root, urlPath) {
-  const safe = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  const safe = normalize(decodedPath(urlPath)).replace(/^(\.\.[/\\])+/, '');
   const candidate = resolve(join(root, safe));
   if (candidate.startsWith(root)) {
     const info = await stat(candidate).catch(() => null);

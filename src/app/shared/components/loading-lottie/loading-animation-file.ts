@@ -18,5 +18,6 @@ export function loadingAnimationFile(
   if (themeMode === 'my-area-theme' && dark) {
     return MY_AREA_DARK;
   }
-  return (themeMode && FILES[themeMode]) || null;
+  // Own keys only: a theme named after a member of every object ("constructor") is no theme.
+  return themeMode && Object.hasOwn(FILES, themeMode) ? FILES[themeMode] : null;
 }
