@@ -1,4 +1,4 @@
-// Serves the production build on 127.0.0.1 with the SPA fallback, gzip and the framing headers, like a
+// Serves the production build on 127.0.0.1 with the SPA fallback, gzip and the hosting headers, like a
 // real host must.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -29,9 +29,27 @@ export const FRAMING_HEADERS = {
   'content-security-policy': "frame-ancestors 'self'",
   'x-frame-options': 'SAMEORIGIN',
 };
+/**
+ * A page of another site that opened the app keeps no handle on it (and so none on the digital-key
+ * frame inside it): the app's window gets a browsing context group of its own.
+ */
+export const OPENER_HEADERS = {
+  'cross-origin-opener-policy': 'same-origin',
+};
+/** The headers every response carries. */
+export const HOSTING_HEADERS = { ...FRAMING_HEADERS, ...OPENER_HEADERS };
+
+/** The path with its escapes read; a malformed escape is kept as it stands (no file has such a name). */
+function decodedPath(urlPath) {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return urlPath;
+  }
+}
 
 async function fileFor(root, urlPath) {
-  const safe = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  const safe = normalize(decodedPath(urlPath)).replace(/^(\.\.[/\\])+/, '');
   const candidate = resolve(join(root, safe));
   if (candidate.startsWith(root)) {
     const info = await stat(candidate).catch(() => null);
@@ -52,7 +70,7 @@ export async function startStaticServer({
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     const file = await fileFor(base, path);
     if (!file) {
-      res.writeHead(404, FRAMING_HEADERS).end();
+      res.writeHead(404, HOSTING_HEADERS).end();
       return;
     }
     const ext = extname(file);
@@ -60,7 +78,7 @@ export async function startStaticServer({
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
-      ...FRAMING_HEADERS,
+      ...HOSTING_HEADERS,
     };
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       body = gzipSync(body);

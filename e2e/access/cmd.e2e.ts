@@ -1,14 +1,51 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 
-import { CMD_PAGE_PATH, cmdPage, type FakeBackend } from '../support/fake-backend';
+import { openApp } from '../support/browser';
+import {
+  CMD_PAGE_PATH,
+  cmdPage,
+  installFakeBackend,
+  type FakeBackend,
+} from '../support/fake-backend';
+import { startOtherSite } from '../support/other-site';
 import { chooseRoad, setPin } from '../support/sign-in';
 import { openAddUser, startAtSignIn } from './access-flows';
-import { shot, useBrowser, waitForPath, waitForStatus } from '../support/flows';
+import { shot, startApp, useBrowser, waitForPath, waitForStatus } from '../support/flows';
 
 const ANA = { norvane: '123456789', fullName: 'Ana Maria Silva' };
 const CMD_ERROR =
   'An error has occurred while signing in with the Digital Mobile Key, please try again.';
+
+/**
+ * Another site's page that opens the app in a new tab on a tap and from then on posts to the tab's
+ * first frame (the digital-key frame, once there) messages without a pause.
+ * `window.reach` says whether it still holds the tab.
+ */
+function floodingOpener(appUrl: string): string {
+  const script = `
+    let tab = null;
+    window.posted = 0;
+    window.reach = 'not opened';
+    document.getElementById('open').addEventListener('click', () => {
+      tab = window.open(${JSON.stringify(appUrl)}, '_blank');
+    });
+    setInterval(() => {
+      if (!tab) return;
+      window.reach = tab.closed ? 'closed' : 'open';
+      if (tab.closed) return;
+      // Until the tab has a frame, reading it across origins throws.
+      const start = performance.now();
+      try {
+        const frame = tab.frames[0];
+        while (frame && performance.now() - start < 2) {
+          frame.postMessage({ type: 'jam', n: window.posted }, '*');
+          window.posted++;
+        }
+      } catch (error) {}
+    }, 1);`;
+  return `<!doctype html><html><body><button id="open">Open</button><script>${script}</script></body></html>`;
+}
 
 describe('digital mobile key road', () => {
   const browser = useBrowser();
@@ -75,6 +112,57 @@ describe('digital mobile key road', () => {
     await waitForStatus(page, 'It is not possible to add an user already authenticated.');
     await waitForPath(page, '/m/home/my-area');
     expect(backend.seen('GET', `/v3/patients/${ANA.norvane}`)).toHaveLength(1);
+    await context.close();
+  });
+
+  it('a page of another site that opened the app and floods its frame cannot stall the road', async () => {
+    const site = await startOtherSite({ '/': floodingOpener(`${inject('baseUrl')}/a/login`) });
+    const { page: opener, context } = await openApp(browser(), 'about:blank');
+    try {
+      await opener.goto(site.url);
+      const [page] = await Promise.all([context.waitForEvent('page'), opener.click('#open')]);
+      const backend = await installFakeBackend(page, { patients: [ANA] });
+      await waitForPath(page, '/a/login');
+      await atTheKeyPage(page, backend, { NNORVANE: ANA.norvane, JWT: 'key-token' });
+      await page.locator('ns-loading-lottie').waitFor({ state: 'detached' });
+
+      await page.frameLocator('iframe').getByRole('button', { name: 'Sign in' }).click();
+      await waitForPath(page, '/l/pin-setup');
+      expect(backend.seen('GET', `/v3/patients/${ANA.norvane}`)).toHaveLength(1);
+      // The app's tab is a browsing context of its own: the opener lost its handle at once.
+      expect(await opener.evaluate(() => (window as unknown as { reach: string }).reach)).toBe(
+        'closed',
+      );
+    } finally {
+      await context.close();
+      await site.close();
+    }
+  });
+
+  it('a frame whose page does not arrive in 20 s leaves with the digital-key error', async () => {
+    const app = await startApp(browser(), { clock: true });
+    const { page, context } = app;
+    // A host page that never takes the page the app hands it.
+    await page.route('**/web-view.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>silent</title>' }),
+    );
+    const backend = await installFakeBackend(page, { patients: [ANA] });
+    backend.set({ cmdPage: cmdPage('cmdAuthReady', { NNORVANE: ANA.norvane, JWT: 'key-token' }) });
+    await waitForPath(page, '/a/login');
+    await chooseRoad(page, 'Digital Mobile Key');
+    await waitForPath(page, '/a/login-cmd');
+    await expect.poll(() => backend.seen('POST', CMD_PAGE_PATH).length).toBe(1);
+    await page.frameLocator('iframe').locator('title').waitFor({ state: 'attached' });
+
+    await page.clock.fastForward(19_000);
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/a/login-cmd');
+    expect(await page.locator('ns-loading-lottie').count()).toBe(1);
+
+    await page.clock.fastForward(1_000);
+    await waitForStatus(page, CMD_ERROR);
+    await waitForPath(page, '/a/login');
+    expect(backend.seen('GET', `/v3/patients/${ANA.norvane}`)).toHaveLength(0);
     await context.close();
   });
 

@@ -12,7 +12,10 @@ interface Attempt {
   name: string;
   src: string;
   sandbox: string | null;
-  /** A message of another kind reaches the host before the page does. */
+  /**
+   * Before the page, the host gets messages that fail its checks: of other shapes from the parent,
+   * and one shaped right from a sibling window of the parent's origin.
+   */
   wrongFirst?: boolean;
 }
 
@@ -24,22 +27,44 @@ function attackPage(attempts: Attempt[]): string {
   const script = `
     window.ran = [];
     window.loaded = [];
+    const pageFor = (name) => '<script>parent.postMessage({ ran: ' + JSON.stringify(name) +
+      ', origin: self.origin, cookies: (function () { try { return typeof document.cookie; } catch (e) { return "refused"; } })() }, "*")</scr' + 'ipt>';
+    const afterSibling = {};
     addEventListener('message', (event) => {
       if (event.data && event.data.ran) window.ran.push(event.data);
+      if (event.data && event.data.siblingPosted) afterSibling[event.data.siblingPosted]();
     });
-    for (const attempt of ${JSON.stringify(attempts)}) {
+    const wrongMessages = [
+      { type: 'something-else' },
+      null,
+      'brevala-web-view-page',
+      { type: 'brevala-web-view-page' },
+      { type: 'brevala-web-view-page', html: 42 },
+      { type: 'brevala-web-view-page', html: { toString: null } },
+    ];
+    ${JSON.stringify(attempts)}.forEach((attempt, index) => {
       const frame = document.createElement('iframe');
+      frame.id = 'attempt-' + index;
       if (attempt.sandbox !== null) frame.setAttribute('sandbox', attempt.sandbox);
       frame.addEventListener('load', () => {
         window.loaded.push(attempt.name);
-        const html = '<script>parent.postMessage({ ran: ' + JSON.stringify(attempt.name) +
-          ', origin: self.origin, cookies: (function () { try { return typeof document.cookie; } catch (e) { return "refused"; } })() }, "*")</scr' + 'ipt>';
-        if (attempt.wrongFirst) frame.contentWindow.postMessage({ type: 'something-else' }, '*');
-        frame.contentWindow.postMessage({ type: 'brevala-web-view-page', html }, '*');
+        const page = { type: 'brevala-web-view-page', html: pageFor(attempt.name) };
+        if (!attempt.wrongFirst) {
+          frame.contentWindow.postMessage(page, '*');
+          return;
+        }
+        for (const message of wrongMessages) frame.contentWindow.postMessage(message, '*');
+        afterSibling[frame.id] = () => frame.contentWindow.postMessage(page, '*');
+        const sibling = document.createElement('iframe');
+        sibling.srcdoc = '<script>parent.document.getElementById(' + JSON.stringify(frame.id) +
+          ').contentWindow.postMessage({ type: "brevala-web-view-page", html: ' +
+          JSON.stringify(pageFor('forged by a sibling')).replace(/</g, '\\\\u003c') +
+          ' }, "*"); parent.postMessage({ siblingPosted: ' + JSON.stringify(frame.id) + ' }, "*");</scr' + 'ipt>';
+        document.body.appendChild(sibling);
       }, { once: true });
       frame.src = attempt.src;
       document.body.appendChild(frame);
-    }`;
+    });`;
   return `<!doctype html><html><body><script>${script}</script></body></html>`;
 }
 
@@ -58,6 +83,7 @@ describe('the digital-key host page framed by another site', () => {
       const response = await fetch(inject('baseUrl') + path);
       expect(response.headers.get('content-security-policy'), path).toBe("frame-ancestors 'self'");
       expect(response.headers.get('x-frame-options'), path).toBe('SAMEORIGIN');
+      expect(response.headers.get('cross-origin-opener-policy'), path).toBe('same-origin');
     }
   });
 
@@ -86,7 +112,7 @@ describe('the digital-key host page framed by another site', () => {
     const controls: Attempt[] = [
       { name: ownCopy, src: '/web-view.html', sandbox: APP_SANDBOX },
       {
-        name: 'own copy, a wrong message first',
+        name: 'own copy, wrong messages first',
         src: '/web-view.html',
         sandbox: APP_SANDBOX,
         wrongFirst: true,
@@ -106,15 +132,21 @@ describe('the digital-key host page framed by another site', () => {
           page.evaluate(() => [...(window as unknown as { loaded: string[] }).loaded].sort()),
         )
         .toEqual(everyName);
-      // The other site's own copy shows its page: the posting works, and a run would be seen.
+      // The other site's own copies show their page, also after wrong messages: the posting works,
+      // and a run would be seen.
       await expect
         .poll(() =>
           page.evaluate(() => (window as unknown as { ran: { ran: string }[] }).ran.length),
         )
-        .toBeGreaterThan(0);
+        .toBeGreaterThanOrEqual(controls.length);
       await page.waitForTimeout(500);
-      const ran = await page.evaluate(() => (window as unknown as { ran: unknown[] }).ran);
-      expect(ran).toEqual([{ ran: ownCopy, origin: 'null', cookies: 'refused' }]);
+      const ran = await page.evaluate(() => (window as unknown as { ran: { ran: string }[] }).ran);
+      const byName = (a: { ran: string }, b: { ran: string }) => a.ran.localeCompare(b.ran);
+      expect([...ran].sort(byName)).toEqual(
+        controls
+          .map((control) => ({ ran: control.name, origin: 'null', cookies: 'refused' }))
+          .sort(byName),
+      );
 
       // The browser refused the app's address inside the other site; the hosts without the
       // headers still show themselves, untouched.

@@ -61,9 +61,20 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
 }
 
-/** Waits until the page's path, URL-decoded, is `path` (for addresses that carry "+" or "@"). */
+/**
+ * Waits until the page's path, URL-decoded, is `path` (for addresses that carry "+" or "@"). A path
+ * with a malformed escape (typed on purpose) is compared as it stands.
+ */
 export async function waitForDecodedPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => decodeURIComponent(url.pathname) === path, { timeout: 20_000 });
+  await page.waitForURL((url) => decodedOrRaw(url.pathname) === path, { timeout: 20_000 });
+}
+
+function decodedOrRaw(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
 }
 
 /** Console errors but the browser's own report of an HTTP failure status, which a test may cause on purpose. */

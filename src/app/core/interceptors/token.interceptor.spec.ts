@@ -433,22 +433,70 @@ describe('TokenInterceptor', () => {
       expect((outcome.failure as HttpErrorResponse).status).toBe(401);
     });
 
-    it('with an unreadable token: the refresh goes without a body, then the alert, then the sign-out', () => {
-      signIn('100000001', 'not-a-jwt');
-      const outcome = watch(http.get(ALLERGIES));
-      expired(backend.expectOne(ALLERGIES));
+    describe.each([
+      { form: 'a readable token', token: tokenFor('100000001'), body: 'sent' },
+      { form: 'one part only', token: 'not-a-jwt', body: null },
+      { form: 'an empty payload part', token: 'header..signature', body: null },
+      { form: 'a payload that is not Base64url', token: 'header.%%%.signature', body: null },
+      {
+        form: 'a payload that is not JSON',
+        token: `header.${base64url('not json')}.signature`,
+        body: null,
+      },
+      {
+        form: 'a JSON payload that is a number',
+        token: `header.${base64url('42')}.signature`,
+        body: null,
+      },
+      {
+        form: 'a JSON payload that is null',
+        token: `header.${base64url('null')}.signature`,
+        body: null,
+      },
+      {
+        form: 'a JSON payload that is a list',
+        token: `header.${base64url('[1]')}.signature`,
+        body: null,
+      },
+    ])('a refused refresh of a token with $form', ({ token, body }) => {
+      const alert = {
+        kind: 'alert',
+        options: { message: TEXTS['login-again'], okButtonText: 'Ok' },
+      };
 
-      const refresh = backend.expectOne(REFRESH_TOKEN_URL);
-      expect(refresh.request.body).toBeNull();
-      expect(dialogs.shown).toEqual([
-        { kind: 'alert', options: { message: TEXTS['login-again'], okButtonText: 'Ok' } },
-      ]);
-      expect(signOut).toHaveBeenCalledExactlyOnceWith(null);
-      expect(signedOut).toBe(true);
+      it('signs out the user whose request it was, and nobody before the refusal', () => {
+        signIn('200000002');
+        signIn('100000001', token);
+        const outcome = watch(http.get(ALLERGIES));
+        expired(backend.expectOne(ALLERGIES));
+        // The other user becomes current meanwhile: the refusal is still the first user's.
+        store.dispatch(new SetCurrentUser('200000002'));
 
-      refresh.flush({ serviceId: 'token-handler' }, { status: 401, statusText: 'Unauthorized' });
-      expect((outcome.failure as HttpErrorResponse).status).toBe(401);
+        const refresh = backend.expectOne(REFRESH_TOKEN_URL);
+        expect(refresh.request.headers.get('x-access-token')).toBe(token);
+        expect(refresh.request.body === null ? null : 'sent').toBe(body);
+        expect(dialogs.shown).toEqual([]);
+        expect(signOut).not.toHaveBeenCalled();
+
+        refresh.flush({ serviceId: 'token-handler' }, { status: 401, statusText: 'Unauthorized' });
+        expect((outcome.failure as HttpErrorResponse).status).toBe(401);
+        expect(dialogs.shown).toEqual([alert]);
+        expect(signOut.mock.calls).toEqual([['100000001']]);
+        expect(signedOut).toBe(true);
+      });
+
+      it('renewed instead, signs nobody out', () => {
+        signIn('100000001', token);
+        const outcome = watch(http.get(ALLERGIES));
+        expired(backend.expectOne(ALLERGIES));
+        backend.expectOne(REFRESH_TOKEN_URL).flush({ accessToken: 'renewed' });
+        backend.expectOne(ALLERGIES).flush(['pollen']);
+        expect(outcome.values).toEqual([['pollen']]);
+        expect(dialogs.shown).toEqual([]);
+        expect(signOut).not.toHaveBeenCalled();
+      });
     });
+
     it.each([401, 406, 422])(
       'a refresh the token handler refuses with %i: the alert, then that user is signed out',
       (status) => {

@@ -143,8 +143,9 @@ export class TokenInterceptor implements HttpInterceptor {
 
   /** The token handler's answer for an expired token: the new token once, null when it gave none. */
   private sendRefresh(expiredToken: string, next: HttpHandler): Observable<string | null> {
+    // A token whose payload cannot be read goes without a form: the token handler decides, and its
+    // refusal signs out this user alone, as for any other token.
     const form = refreshForm(expiredToken);
-    if (form === null) this.logout(null);
     const request = refreshTokenRequest(expiredToken, form);
     return next.handle(request).pipe(
       readableAnswer(request),
@@ -216,9 +217,9 @@ export class TokenInterceptor implements HttpInterceptor {
 
   /**
    * The "login-again" alert, then, however the alert is closed, the sign-out of the user whose session
-   * cannot be renewed (`null`: every user, when the token itself cannot be read).
+   * cannot be renewed (the full sign-out when that user is the last one).
    */
-  private logout(userId: string | null): void {
+  private logout(userId: string): void {
     if (this.signOutAlertOpen) return;
     this.signOutAlertOpen = true;
     this.injector

@@ -13,10 +13,7 @@ export function provideSessionSignOut(): Provider {
     provide: SESSION_SIGN_OUT,
     useFactory: () => {
       const injector = inject(Injector);
-      return (userId: string | null) => {
-        const auth = injector.get(AuthenticationService);
-        return userId === null ? auth.logout() : auth.signOutUser(userId);
-      };
+      return (userId: string) => injector.get(AuthenticationService).signOutUser(userId);
     },
   };
 }

@@ -153,6 +153,52 @@ describe('LoginCMDComponent', () => {
     expect(loading()).toBe(false);
   });
 
+  describe('a page that does not arrive within 20000 ms', () => {
+    afterEach(() => vi.useRealTimers());
+
+    async function opened() {
+      const screen = await render();
+      // The wait starts when the page is handed to the frame.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+      page.next(PAGE);
+      page.complete();
+      return screen;
+    }
+
+    it('leaves with the failed-load error, the frame emptied, and ignores the page arriving late', async () => {
+      const { loading } = await opened();
+      vi.advanceTimersByTime(19999);
+      expect(authentication['backToLoginPage']).not.toHaveBeenCalled();
+      expect(bridge.closed).toBe(false);
+      expect(loading()).toBe(true);
+
+      vi.advanceTimersByTime(1);
+      expect(authentication['backToLoginPage']).toHaveBeenCalledTimes(1);
+      expect(bridge.closed).toBe(true);
+
+      bridge.load();
+      bridge.raise('cmdAuthReady', { NNORVANE: '123456789', JWT: 'token-1' });
+      vi.advanceTimersByTime(20000);
+      expect(authentication['backToLoginPage']).toHaveBeenCalledTimes(1);
+      expect(authentication['login']).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a page that loads at 19999 ms', () => bridge.load()],
+      [
+        'a page that reports the sign-in before its load',
+        () => bridge.raise('cmdAuthReady', { NNORVANE: '123456789', JWT: 'token-1' }),
+      ],
+    ])('%s is not given up on', async (_case, arrive) => {
+      await opened();
+      vi.advanceTimersByTime(19999);
+      arrive();
+      vi.advanceTimersByTime(60000);
+      expect(authentication['backToLoginPage']).not.toHaveBeenCalled();
+      expect(bridge.closed).toBe(false);
+    });
+  });
+
   it('closes the bridge when the screen goes', async () => {
     const { fixture } = await pageShown();
     fixture.destroy();

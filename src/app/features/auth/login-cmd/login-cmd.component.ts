@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize, take } from 'rxjs';
+import { EMPTY, finalize, take, timeout } from 'rxjs';
 
 import { LoginType } from '../../../core/environment/enums';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -29,6 +29,9 @@ import {
   isInvalidAppMetadata,
   nonEmptyText,
 } from './cmd-bridge-events';
+
+/** Milliseconds the frame's page may take to arrive before the screen gives up on it. */
+export const CMD_PAGE_TIME_OUT = 20000;
 
 /**
  * The digital mobile key road: the back-end's sign-in page runs in a web view that cannot reach the
@@ -78,8 +81,20 @@ export class LoginCMDComponent implements AfterViewInit, OnDestroy {
     this.webViewSource = page;
     const bridge = this.bridges.open(this.cmdWebView().nativeElement, page, CMD_EVENTS);
     this.bridge = bridge;
-    // The frame's address cannot be read across origins: the first finished load ends the wait.
-    bridge.loaded$.pipe(take(1)).subscribe(() => this.isLoading.set(false));
+    // The frame's address cannot be read across origins: the first finished load ends the wait. A
+    // page that never arrives (a frame kept from taking it) ends it as a failed load does.
+    bridge.loaded$
+      .pipe(
+        take(1),
+        timeout({
+          first: CMD_PAGE_TIME_OUT,
+          with: () => {
+            this.pageNeverArrived();
+            return EMPTY;
+          },
+        }),
+      )
+      .subscribe(() => this.isLoading.set(false));
     bridge.events$.subscribe((event) => this.onPageEvent(event));
   }
 
@@ -89,6 +104,15 @@ export class LoginCMDComponent implements AfterViewInit, OnDestroy {
       this.isLoading.set(false);
       if (await this.navigation.back()) return;
     }
+    this.authentication.backToLoginPage();
+  }
+
+  private pageNeverArrived(): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.bridge?.close();
+    this.bridge = null;
+    this.isLoading.set(false);
     this.authentication.backToLoginPage();
   }
 

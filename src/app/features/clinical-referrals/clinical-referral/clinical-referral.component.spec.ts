@@ -93,9 +93,13 @@ describe('ClinicalReferralComponent', () => {
     expect(textOf(element)).not.toContain('Updated at');
   });
 
-  it('for an unknown id keeps only the header with its back button', async () => {
-    const { element } = await render('nope', { lastFetchedOn: '2026-12-31T09:00:00Z' });
-    expect(allByRole(element, 'button').map(nameOf)).toEqual(['back']);
-    expect(element.querySelector('ns-label-value')).toBeNull();
-  });
+  it.each(['nope', '12345', '__proto__', 'hasOwnProperty', 'constructor'])(
+    'for the unknown id %s shows the empty detail: the header with its title and back button, no rows',
+    async (id) => {
+      const { element } = await render(id, { lastFetchedOn: '2026-12-31T09:00:00Z' });
+      expect(textOf(getByRole(element, 'heading'))).toBe('Clinical Referrals');
+      expect(allByRole(element, 'button').map(nameOf)).toEqual(['back']);
+      expect(element.querySelector('ns-label-value')).toBeNull();
+    },
+  );
 });

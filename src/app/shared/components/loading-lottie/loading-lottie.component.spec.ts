@@ -14,8 +14,11 @@ describe('loading animation file', () => {
     ['my-area-theme', true, 'my_area_theme_loading_lottie_white.json'],
     ['background-1', false, null],
     [null, true, null],
-    ['constructor', false, null],
-    ['__proto__', true, null],
+    // Names every object answers to, as a typed address can give them.
+    ['__proto__', false, null],
+    ['constructor', true, null],
+    ['hasOwnProperty', false, null],
+    ['toString', false, null],
   ])('%s, dark %s: %s', (theme, dark, file) => {
     expect(loadingAnimationFile(theme, dark)).toBe(file);
   });
