@@ -349,6 +349,10 @@ const CASES: ServiceCase[] = [
         { 'detail.0.startDate': '2026-08-01' },
       ],
       ['no number', { id: undefined }, LEFT_OUT],
+      // Its card and its detail are its periods: without one there is nothing to show.
+      ['no period that can be shown', { detail: [null, 7] }, LEFT_OUT],
+      ['no periods', { detail: [] }, LEFT_OUT],
+      ['no period list', { detail: undefined }, LEFT_OUT],
     ],
   },
   {

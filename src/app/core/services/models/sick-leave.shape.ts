@@ -29,10 +29,13 @@ const period = keptIf(
     anyHeld(period.diseaseClassification, period.healthUnit, period.startDate, period.endDate),
 );
 
-/** A sick leave is opened by its number. */
+/**
+ * A sick leave is opened by its number and shown through its periods (its card is the newest one,
+ * its detail lists them): one with no period that can be shown has nothing on screen.
+ */
 const sickLeave = keptIf(
   shape<SickLeave>({ id: textOrNum, detail: optional(listOf(period)) }),
-  (sickLeave) => isHeld(sickLeave.id),
+  (sickLeave) => isHeld(sickLeave.id) && (sickLeave.detail?.length ?? 0) > 0,
 );
 
 /** The sick-leave list; leaves and periods that do not fit are left out. */
