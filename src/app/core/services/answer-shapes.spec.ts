@@ -322,7 +322,15 @@ const EVERY_ENTRY_LEFT_OUT: [service: string, answer: unknown][] = [
   ['calendar', { events: [null] }],
   ['helpline contact declarations', { events: [7] }],
   ['sick leave', { sickLeave: [null] }],
-  ['sick leave', { sickLeave: [{ id: 40000001, detail: [null, 7] }, { id: 40000002, detail: [] }] }],
+  [
+    'sick leave',
+    {
+      sickLeave: [
+        { id: 40000001, detail: [null, 7] },
+        { id: 40000002, detail: [] },
+      ],
+    },
+  ],
   ['pregnancy certificates', { certificates: ['x'] }],
   ['vaccines', { recommended: [null], administrated: [7] }],
   ['vaccines', { recommended: [], administrated: [null] }],
