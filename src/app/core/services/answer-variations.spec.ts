@@ -411,6 +411,13 @@ const CASES: ServiceCase[] = [
       ['the weeks as text', { pregnancyWeeks: '12' }, { pregnancyWeeks: 12 }],
       ['the number as text', { number: '50211' }, { number: '50211' }],
       ['no number', { number: undefined }, LEFT_OUT],
+      ['no registration date', { registrationDate: null }, { practitioner: 'Marta Exemplo Demo' }],
+      ['no practitioner', { practitioner: undefined }, { number: 50211 }],
+      [
+        'nothing for its card: no practitioner, no registration date',
+        { practitioner: null, registrationDate: undefined },
+        LEFT_OUT,
+      ],
     ],
   },
   {

@@ -81,6 +81,35 @@ describe('pregnancy certificate screens', () => {
     ]);
   });
 
+  it('a row lacking its date or its practitioner shows the bare label, never "undefined" or "null"', async () => {
+    const { element } = await renderCertificateScreen(
+      PregnancyCertificateModule,
+      PregnancyCertificateListComponent,
+      {
+        providers: [
+          {
+            provide: PregnancyCertificateService,
+            useValue: fakeService(
+              slice<PregnancyCertificatesAnswer>({
+                certificates: [
+                  { number: 1, practitioner: 'Marta Teste' },
+                  { number: 2, practitioner: 'Rui Teste', registrationDate: null as never },
+                  { number: 3, registrationDate: '2026-05-12T10:15:03.000Z' },
+                ],
+              }),
+            ),
+          },
+        ],
+      },
+    );
+    const rows = Array.from(element.querySelectorAll<HTMLElement>('ns-app-item-detail button'));
+    expect(rows.map(nameOf)).toEqual([
+      'Practitioner: Marta Teste Registration Date: ',
+      'Practitioner: Rui Teste Registration Date: ',
+      'Practitioner:  Registration Date: 12 May 2026',
+    ]);
+  });
+
   it.each([
     ['no answer', null, 1],
     ['an empty list', { certificates: [] }, 0],

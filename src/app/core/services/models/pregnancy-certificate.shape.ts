@@ -1,4 +1,5 @@
 import {
+  anyHeld,
   instant,
   isHeld,
   keptIf,
@@ -11,7 +12,10 @@ import {
 } from '../../utilities/shape/answer-shape';
 import { PregnancyCertificate, PregnancyCertificatesAnswer } from './pregnancy-certificate.model';
 
-/** A certificate is opened, and its card headed, by its number. */
+/**
+ * A certificate is opened by its number; its card shows the practitioner and the registration
+ * date, of which it must hold one.
+ */
 const certificate = keptIf(
   shape<PregnancyCertificate>({
     number: textOrNum,
@@ -21,7 +25,8 @@ const certificate = keptIf(
     practitioner: optional(text),
     specialty: optional(text),
   }),
-  (certificate) => isHeld(certificate.number),
+  (certificate) =>
+    isHeld(certificate.number) && anyHeld(certificate.practitioner, certificate.registrationDate),
 );
 
 /** The certificate list; certificates that do not fit are left out. */
