@@ -45,6 +45,10 @@ const CERTIFICATES = {
       practitioner: 'Rui Teste',
       specialty: 'GINECOLOGIA',
     },
+    // No registration date: the row shows its bare label.
+    { number: 56, registrationDate: null, pregnancyWeeks: 4, practitioner: 'Ana Teste' },
+    // Nothing its row shows: left out, not drawn as an empty row.
+    { number: 78, pregnancyWeeks: 3 },
   ],
 };
 
@@ -92,6 +96,7 @@ describe('pregnancy certificates and the living will against the back-end', () =
     expect(await page.locator('ns-app-item-detail button').allTextContents()).toEqual([
       expect.stringMatching(/Practitioner: Marta Teste\s*Registration Date: 02 Apr 2026/),
       expect.stringMatching(/Practitioner: Rui Teste\s*Registration Date: 12 May 2026/),
+      expect.stringMatching(/^\s*Practitioner: Ana Teste\s*Registration Date:\s*$/),
     ]);
     await shot(page, 'pregnancy-list');
     expect(await seriousViolations(page)).toEqual([]);

@@ -119,4 +119,37 @@ describe('answers the app cannot read', () => {
       await app.context.close();
     },
   );
+
+  it('sick leaves none of which has a period that can be shown are a failed read, asked again after a reload', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    const ended = {
+      diseaseClassification: 'Gripe',
+      registrationType: 'Inicial',
+      startDate: '2024-05-01',
+      endDate: '2024-05-10',
+    };
+    let reply = json({
+      sickLeave: [
+        { id: 40000001, detail: [null, 7] },
+        { id: 40000002, detail: [] },
+      ],
+    });
+    const requests = await answerPath(page, `/v1/sick-leave/${NORVANE}`, () => reply);
+    await page.goto('/');
+    await signInByRegistryByStructure(page, NORVANE);
+
+    await openByAddress(page, '/m/sick-leave');
+    await waitForToast(page, UNAVAILABLE);
+    expect(await page.getByText('Gripe').count()).toBe(0);
+    await waitForSavedStore(page);
+
+    reply = json({ sickLeave: [{ id: 40000001, detail: [ended] }] });
+    const before = requests();
+    await openByAddress(page, '/m/sick-leave');
+    await page.getByText('Gripe').first().waitFor({ timeout: 10_000 });
+    expect(requests()).toBeGreaterThan(before);
+    expect(appErrors(app.errors)).toEqual([]);
+    await app.context.close();
+  });
 });
