@@ -11,7 +11,14 @@ import {
 import { startOtherSite } from '../support/other-site';
 import { chooseRoad, setPin } from '../support/sign-in';
 import { openAddUser, startAtSignIn } from './access-flows';
-import { shot, startApp, useBrowser, waitForPath, waitForStatus } from '../support/flows';
+import {
+  shot,
+  startApp,
+  toastText,
+  useBrowser,
+  waitForPath,
+  waitForStatus,
+} from '../support/flows';
 
 const ANA = { norvane: '123456789', fullName: 'Ana Maria Silva' };
 const CMD_ERROR =
@@ -163,6 +170,61 @@ describe('digital mobile key road', () => {
     await waitForStatus(page, CMD_ERROR);
     await waitForPath(page, '/a/login');
     expect(backend.seen('GET', `/v3/patients/${ANA.norvane}`)).toHaveLength(0);
+    await context.close();
+  });
+
+  it('a page shown while one of its pictures never arrives is not given up on', async () => {
+    const { page, context } = await startApp(browser(), { clock: true });
+    const backend = await installFakeBackend(page, { patients: [ANA] });
+    const signIn = cmdPage('cmdAuthReady', { NNORVANE: ANA.norvane, JWT: 'key-token' });
+    backend.set({
+      cmdPage: signIn.replace('<h1>', '<img src="https://slow.key.example/a.png"><h1>'),
+    });
+    // The picture's request is held for good: the page's load never ends.
+    await context.route('https://slow.key.example/**', () => undefined);
+    await waitForPath(page, '/a/login');
+    await chooseRoad(page, 'Digital Mobile Key');
+    await waitForPath(page, '/a/login-cmd');
+    await page.frameLocator('iframe').getByRole('button', { name: 'Sign in' }).waitFor();
+    await page.locator('ns-loading-lottie').waitFor({ state: 'detached' });
+
+    await page.clock.fastForward(25_000);
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/a/login-cmd');
+    expect(await toastText(page).textContent()).not.toContain(CMD_ERROR);
+    await page.frameLocator('iframe').getByRole('button', { name: 'Sign in' }).click();
+    await waitForPath(page, '/l/pin-setup');
+    await context.close();
+  });
+
+  it('leaving while the page is asked for: its late answer leads nowhere, nor does the time-out', async () => {
+    const { page, context } = await startApp(browser(), { clock: true });
+    const backend = await installFakeBackend(page, { patients: [ANA] });
+    backend.set({ cmdPage: cmdPage('cmdAuthReady', { NNORVANE: ANA.norvane, JWT: 'key-token' }) });
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
+    let asked = false;
+    await page.route(`**${CMD_PAGE_PATH}*`, async (route) => {
+      asked = true;
+      await answered;
+      await route.fallback();
+    });
+    await waitForPath(page, '/a/login');
+    await chooseRoad(page, 'Digital Mobile Key');
+    await waitForPath(page, '/a/login-cmd');
+    await expect.poll(() => asked).toBe(true);
+    // The device's back, while the screen's own is under the loading animation.
+    await page.goBack();
+    await waitForPath(page, '/a/terms-and-conditions');
+    answer();
+    await expect.poll(() => backend.seen('POST', CMD_PAGE_PATH).length).toBe(1);
+    // The answer reaches the app a moment after the fake back-end gave it.
+    await page.waitForTimeout(1000);
+
+    await page.clock.fastForward(25_000);
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/a/terms-and-conditions');
+    expect(await toastText(page).textContent()).not.toContain(CMD_ERROR);
     await context.close();
   });
 

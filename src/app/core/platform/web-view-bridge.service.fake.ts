@@ -12,6 +12,7 @@ export class FakeWebViewBridgeService implements Pick<WebViewBridgeService, 'ope
   closed = false;
   private events = new Subject<WebViewBridgeEvent>();
   private loads = new Subject<void>();
+  private shown = new Subject<void>();
 
   open(_frame: HTMLIFrameElement, html: string, eventNames: readonly string[]): WebViewBridge {
     this.html = html;
@@ -19,13 +20,16 @@ export class FakeWebViewBridgeService implements Pick<WebViewBridgeService, 'ope
     this.closed = false;
     this.events = new Subject();
     this.loads = new Subject();
+    this.shown = new Subject();
     return {
       events$: this.events.asObservable(),
       loaded$: this.loads.asObservable(),
+      shown$: this.shown.asObservable(),
       close: () => {
         this.closed = true;
         this.events.complete();
         this.loads.complete();
+        this.shown.complete();
       },
     };
   }
@@ -33,6 +37,11 @@ export class FakeWebViewBridgeService implements Pick<WebViewBridgeService, 'ope
   /** The page raises a named event (only names the bridge was opened for get through). */
   raise(name: string, payload: unknown): void {
     if (this.eventNames.includes(name)) this.events.next({ name, payload });
+  }
+
+  /** The page has been read into the frame (its load may still wait for its pictures). */
+  show(): void {
+    this.shown.next();
   }
 
   /** The frame finishes loading a page. */

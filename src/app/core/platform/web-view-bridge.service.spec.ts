@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import {
   WEB_VIEW_HOST,
   WEB_VIEW_PAGE_MESSAGE,
+  WEB_VIEW_SHOWN_EVENT,
   WebViewBridgeEvent,
   WebViewBridgeService,
   withBridgeScript,
@@ -75,6 +76,18 @@ describe('WebViewBridgeService', () => {
     ]);
   });
 
+  it("tells when the frame's own window reports the page read, and passes that on as no event", () => {
+    const bridge = open();
+    let shown = 0;
+    bridge.shown$.subscribe(() => shown++);
+    post({ event: WEB_VIEW_SHOWN_EVENT }, window);
+    post({ event: WEB_VIEW_SHOWN_EVENT }, null);
+    expect(shown).toBe(0);
+    post({ event: WEB_VIEW_SHOWN_EVENT }, frame.contentWindow);
+    expect(shown).toBe(1);
+    expect(events).toEqual([]);
+  });
+
   it('stops listening and empties the frame once closed', () => {
     const bridge = open();
     bridge.close();
@@ -117,6 +130,13 @@ describe('WebViewBridgeService', () => {
       expect(posted).toEqual([
         [{ event: 'cmdAuthReady', data: { NNORVANE: '1', JWT: 't' } }, 'https://app.example'],
       ]);
+    });
+
+    it("reports to the app's own origin that the page has been read", () => {
+      const { page, posted } = runInPage('https://app.example');
+      expect(posted).toEqual([]);
+      page.dispatchEvent(new Event('DOMContentLoaded'));
+      expect(posted).toEqual([[{ event: WEB_VIEW_SHOWN_EVENT }, 'https://app.example']]);
     });
 
     it.each([

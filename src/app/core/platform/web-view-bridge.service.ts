@@ -13,6 +13,11 @@ export interface WebViewBridge {
   readonly events$: Observable<WebViewBridgeEvent>;
   /** Every finished load of the frame (the given page first, then each page it moves on to). */
   readonly loaded$: Observable<void>;
+  /**
+   * The given page has been read into the frame: its content is there, though pictures and other
+   * parts it asks for may still be on their way (its load waits for them).
+   */
+  readonly shown$: Observable<void>;
   /** Stops listening and empties the frame. */
   close(): void;
 }
@@ -39,6 +44,9 @@ export const WEB_VIEW_HOST = 'web-view.html';
 /** The message with which the host receives the page to show. */
 export const WEB_VIEW_PAGE_MESSAGE = 'brevala-web-view-page';
 
+/** The event the bridge script raises once the given page has been read. */
+export const WEB_VIEW_SHOWN_EVENT = 'brevala-web-view-shown';
+
 /**
  * Shows a page given as HTML text in an iframe sandboxed away from the app (through the host page),
  * and hands the app the page's events. Only messages sent by that frame's own window and shaped as a bridge event of an
@@ -51,10 +59,13 @@ export class WebViewBridgeService {
   open(frame: HTMLIFrameElement, html: string, eventNames: readonly string[]): WebViewBridge {
     const events = new Subject<WebViewBridgeEvent>();
     const loads = new Subject<void>();
+    const shown = new Subject<void>();
     const onMessage = (message: MessageEvent) => {
       if (!frame.contentWindow || message.source !== frame.contentWindow) return;
-      if (!isBridgeMessage(message.data) || !eventNames.includes(message.data.event)) return;
-      events.next({ name: message.data.event, payload: message.data.data });
+      if (!isBridgeMessage(message.data)) return;
+      if (message.data.event === WEB_VIEW_SHOWN_EVENT) shown.next();
+      else if (eventNames.includes(message.data.event))
+        events.next({ name: message.data.event, payload: message.data.data });
     };
     const page = withBridgeScript(html, this.window.location.origin);
     let hostReady = false;
@@ -78,11 +89,13 @@ export class WebViewBridgeService {
     return {
       events$: events.asObservable(),
       loaded$: loads.asObservable(),
+      shown$: shown.asObservable(),
       close: () => {
         this.window.removeEventListener('message', onMessage);
         frame.removeEventListener('load', onLoad);
         events.complete();
         loads.complete();
+        shown.complete();
         frame.src = 'about:blank';
       },
     };
@@ -97,13 +110,15 @@ function isBridgeMessage(data: unknown): data is BridgeMessage {
 
 /**
  * Puts, ahead of the page's own scripts, the bridge object the page talks to (its messages go to the
- * app's origin only) and a guard that keeps links and forms from leading to Facebook addresses.
+ * app's origin only), the report that the page has been read, and a guard that keeps links and
+ * forms from leading to Facebook addresses.
  */
 export function withBridgeScript(html: string, appOrigin: string): string {
   const script =
     '<script>(function(){' +
     `var o=${JSON.stringify(appOrigin)};` +
     'window.nsWebViewInterface={emit:function(e,d){window.parent.postMessage({event:String(e),data:d},o);}};' +
+    `document.addEventListener("DOMContentLoaded",function(){window.parent.postMessage({event:${JSON.stringify(WEB_VIEW_SHOWN_EVENT)}},o);});` +
     'function blocked(u){return typeof u==="string"&&u.toLowerCase().indexOf("facebook")>=0;}' +
     'document.addEventListener("click",function(v){var a=v.target&&v.target.closest&&v.target.closest("a[href]");' +
     'if(a&&blocked(a.href)){v.preventDefault();v.stopImmediatePropagation();}},true);' +

@@ -185,6 +185,7 @@ describe('LoginCMDComponent', () => {
 
     it.each([
       ['a page that loads at 19999 ms', () => bridge.load()],
+      ['a page read into the frame at 19999 ms, its pictures still loading', () => bridge.show()],
       [
         'a page that reports the sign-in before its load',
         () => bridge.raise('cmdAuthReady', { NNORVANE: '123456789', JWT: 'token-1' }),
@@ -196,6 +197,36 @@ describe('LoginCMDComponent', () => {
       vi.advanceTimersByTime(60000);
       expect(authentication['backToLoginPage']).not.toHaveBeenCalled();
       expect(bridge.closed).toBe(false);
+    });
+  });
+
+  it('ends the loading animation once the page is read, before its pictures have loaded', async () => {
+    const { loading, settle } = await render();
+    page.next(PAGE);
+    page.complete();
+    bridge.show();
+    await settle();
+    expect(loading()).toBe(false);
+  });
+
+  describe('a page request answered after the screen went', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['with the page', () => page.next(PAGE)],
+      ['with a failure', () => page.error(new Error('Internal Server Error'))],
+      ['without an answer', () => page.error(new NoAnswerError())],
+    ])('%s opens no frame and leads nowhere, not even after 20000 ms', async (_case, answer) => {
+      const { fixture } = await render();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+      fixture.destroy();
+      answer();
+      vi.advanceTimersByTime(20000);
+      await Promise.resolve();
+      expect(bridge.html).toBeNull();
+      expect(authentication['backToLoginPage']).not.toHaveBeenCalled();
+      expect(navigation.back).not.toHaveBeenCalled();
+      TestBed.resetTestingModule();
     });
   });
 

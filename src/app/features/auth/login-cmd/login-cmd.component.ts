@@ -1,14 +1,16 @@
 import {
   AfterViewInit,
   Component,
+  DestroyRef,
   ElementRef,
   OnDestroy,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, finalize, take, timeout } from 'rxjs';
+import { EMPTY, finalize, merge, take, timeout } from 'rxjs';
 
 import { LoginType } from '../../../core/environment/enums';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -30,7 +32,10 @@ import {
   nonEmptyText,
 } from './cmd-bridge-events';
 
-/** Milliseconds the frame's page may take to arrive before the screen gives up on it. */
+/**
+ * Milliseconds the frame's page may take to arrive (be read into the frame, not every picture of it
+ * loaded) before the screen gives up on it.
+ */
 export const CMD_PAGE_TIME_OUT = 20000;
 
 /**
@@ -48,6 +53,7 @@ export class LoginCMDComponent implements AfterViewInit, OnDestroy {
   private readonly authentication = inject(AuthenticationService);
   private readonly navigation = inject(NavigationService);
   private readonly bridges = inject(WebViewBridgeService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly isLoading = signal(false);
   webViewSource: string | null = null;
@@ -70,7 +76,8 @@ export class LoginCMDComponent implements AfterViewInit, OnDestroy {
     this.isLoading.set(true);
     this.authentication
       .requestCMDPage()
-      .pipe(take(1))
+      // An answer that comes after the screen went (the user went back) opens nothing and leads nowhere.
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (page) => this.showPage(page),
         error: (failure: unknown) => this.pageRequestFailed(failure),
@@ -81,9 +88,10 @@ export class LoginCMDComponent implements AfterViewInit, OnDestroy {
     this.webViewSource = page;
     const bridge = this.bridges.open(this.cmdWebView().nativeElement, page, CMD_EVENTS);
     this.bridge = bridge;
-    // The frame's address cannot be read across origins: the first finished load ends the wait. A
-    // page that never arrives (a frame kept from taking it) ends it as a failed load does.
-    bridge.loaded$
+    // The frame's address cannot be read across origins: the page read into the frame (or the first
+    // finished load) ends the wait, even while a picture of it is slow. A page that never arrives (a
+    // frame kept from taking it) ends it as a failed load does.
+    merge(bridge.shown$, bridge.loaded$)
       .pipe(
         take(1),
         timeout({
