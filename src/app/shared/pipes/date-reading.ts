@@ -1,5 +1,7 @@
-import dayjs, { Dayjs } from 'dayjs';
+import { Dayjs } from 'dayjs';
 import 'dayjs/locale/pt';
+
+import { instantDay } from '../../core/utilities/dates/display-day';
 
 /** The values the date transforms read; they take any other value too, as no date. */
 export type DateInput = string | number | Date | null | undefined;
@@ -14,17 +16,10 @@ export function localeOf(code: string | null | undefined): string {
 }
 
 /**
- * Reads a value as a point in time in local time; null when it is no readable date. Only
- * a text, a number or a date is read: any other value (an object, a list, a boolean from a
- * malformed answer) is no date.
+ * Reads a value as a point in time in local time; null when it is no readable date. The same
+ * reading as the date pipe's point-in-time rule, so a date and its time never disagree.
  */
-export function readDate(value: unknown): Dayjs | null {
-  if (value === '' || !isDateLike(value)) {
-    return null;
-  }
-  const date = dayjs(value);
-  return date.isValid() ? date : null;
-}
+export const readDate: (value: unknown) => Dayjs | null = instantDay;
 
 /**
  * What a date transform shows for a value it cannot read: a text, null or undefined as it is, a
@@ -36,8 +31,4 @@ export function unreadDate(value: unknown): string | null | undefined {
     return String(value);
   }
   return typeof value === 'string' || value === undefined ? value : null;
-}
-
-function isDateLike(value: unknown): value is string | number | Date {
-  return typeof value === 'string' || typeof value === 'number' || value instanceof Date;
 }

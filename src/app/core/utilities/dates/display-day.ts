@@ -40,8 +40,13 @@ export function displayDay(value: unknown): Dayjs | null {
   return instant.isValid() ? instant : null;
 }
 
-/** A point in time read from a text, a time stamp or a date; null for anything else. */
-function instantOf(value: unknown): Dayjs | null {
+/**
+ * The day of a field that holds a point in time (a reading, an event, a prescription's date, a
+ * dispensing): its local day, whatever the clock reading, also at midnight UTC. A text with no
+ * time of day is read as local midnight, so it keeps its written day. Only a text, a time stamp or
+ * a date is read; anything else is null.
+ */
+export function instantDay(value: unknown): Dayjs | null {
   const readable =
     typeof value === 'string'
       ? value.trim() !== ''
@@ -57,15 +62,6 @@ function instantOf(value: unknown): Dayjs | null {
 }
 
 /**
- * The day of a field that holds a point in time (a reading, an event, a prescription's date, a
- * dispensing): its local day, whatever the clock reading, also at midnight UTC. A text with no
- * time of day is read as local midnight, so it keeps its written day.
- */
-export function instantDay(value: unknown): Dayjs | null {
-  return instantOf(value);
-}
-
-/**
  * The day of a field whose date-time stands for its UTC calendar date, whatever its time of day
  * (an insurance card's validity): local midnight of that date, the same day in every zone. A text
  * with no zone has no UTC date of its own: its written date.
@@ -75,7 +71,7 @@ export function utcCalendarDay(value: unknown): Dayjs | null {
     const written = ZONELESS.exec(value.trim());
     if (written) return localDay(Number(written[1]), Number(written[2]), Number(written[3]));
   }
-  const instant = instantOf(value)?.toDate();
+  const instant = instantDay(value)?.toDate();
   return instant
     ? localDay(instant.getUTCFullYear(), instant.getUTCMonth() + 1, instant.getUTCDate())
     : null;
